@@ -1,0 +1,131 @@
+import { BNController } from './controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BNKey<T> = abstract new (...args: any[]) => T;
+
+interface Registration {
+  owner: string | null;
+  instance: unknown;
+  factory: (() => unknown) | null;
+}
+
+/**
+ * The dependency registry, keyed by class. A registration made while a route's bindings run is
+ * owned by that route and removed (its controller closed) when the route leaves the stack. The
+ * same class may be registered by several routes; a lookup finds the newest one unless it names
+ * an owner.
+ */
+export class BNRegistry {
+  private static readonly entries = new Map<BNKey<unknown>, Registration[]>();
+  private static readonly ownerArguments = new Map<string, unknown>();
+  private static creationOrder: { owner: string | null; instance: unknown }[] = [];
+  private static currentOwner: string | null = null;
+
+  /** Runs `bindings` with their registrations owned by `owner`, whose argument is `argument`. */
+  static withOwner(owner: string, argument: unknown, bindings: () => void): void {
+    const previous = BNRegistry.currentOwner;
+    BNRegistry.currentOwner = owner;
+    BNRegistry.ownerArguments.set(owner, argument);
+    try {
+      bindings();
+    } finally {
+      BNRegistry.currentOwner = previous;
+    }
+  }
+
+  /** Eager registration: the instance is registered (and a controller initialised) at once. */
+  static put<T>(key: BNKey<T>, instance: T): T {
+    const owner = BNRegistry.currentOwner;
+    BNRegistry.dropSameOwner(key, owner);
+    BNRegistry.listOf(key).push({ owner, instance, factory: null });
+    BNRegistry.created(owner, instance);
+    return instance;
+  }
+
+  /** Lazy registration: `factory` runs at the first `find`. */
+  static lazyPut<T>(key: BNKey<T>, factory: () => T): void {
+    const owner = BNRegistry.currentOwner;
+    BNRegistry.dropSameOwner(key, owner);
+    BNRegistry.listOf(key).push({ owner, instance: undefined, factory });
+  }
+
+  static isRegistered<T>(key: BNKey<T>): boolean {
+    return (BNRegistry.entries.get(key)?.length ?? 0) > 0;
+  }
+
+  /** The instance registered for `key` (by `owner` when given and found); throws when absent. */
+  static find<T>(key: BNKey<T>, owner?: string): T {
+    const found = BNRegistry.maybeFind(key, owner);
+    if (found === undefined) throw new Error(`${key.name} is not registered`);
+    return found;
+  }
+
+  static maybeFind<T>(key: BNKey<T>, owner?: string): T | undefined {
+    const list = BNRegistry.entries.get(key);
+    if (!list || list.length === 0) return undefined;
+    const registration =
+      (owner !== undefined ? list.find((r) => r.owner === owner) : undefined) ?? list[list.length - 1];
+    if (registration.factory) {
+      const factory = registration.factory;
+      registration.factory = null;
+      registration.instance = factory();
+      BNRegistry.created(registration.owner, registration.instance);
+    }
+    return registration.instance as T;
+  }
+
+  /** Removes what `owner` registered; controllers close newest first. */
+  static removeOwner(owner: string): void {
+    for (const [key, list] of BNRegistry.entries) {
+      const kept = list.filter((r) => r.owner !== owner);
+      if (kept.length === 0) BNRegistry.entries.delete(key);
+      else BNRegistry.entries.set(key, kept);
+    }
+    const closing = BNRegistry.creationOrder.filter((c) => c.owner === owner).reverse();
+    BNRegistry.creationOrder = BNRegistry.creationOrder.filter((c) => c.owner !== owner);
+    BNRegistry.ownerArguments.delete(owner);
+    for (const { instance } of closing) {
+      if (instance instanceof BNController) BNController.close(instance);
+    }
+  }
+
+  /** Forgets everything, closing every controller (tests and a full restart). */
+  static reset(): void {
+    const closing = [...BNRegistry.creationOrder].reverse();
+    BNRegistry.entries.clear();
+    BNRegistry.ownerArguments.clear();
+    BNRegistry.creationOrder = [];
+    BNRegistry.currentOwner = null;
+    for (const { instance } of closing) {
+      if (instance instanceof BNController) BNController.close(instance);
+    }
+  }
+
+  private static listOf(key: BNKey<unknown>): Registration[] {
+    let list = BNRegistry.entries.get(key);
+    if (!list) {
+      list = [];
+      BNRegistry.entries.set(key, list);
+    }
+    return list;
+  }
+
+  private static dropSameOwner(key: BNKey<unknown>, owner: string | null): void {
+    const list = BNRegistry.entries.get(key);
+    if (!list) return;
+    const old = list.find((r) => r.owner === owner);
+    if (!old) return;
+    list.splice(list.indexOf(old), 1);
+    if (old.instance !== undefined) {
+      BNRegistry.creationOrder = BNRegistry.creationOrder.filter((c) => c.instance !== old.instance);
+      if (old.instance instanceof BNController) BNController.close(old.instance);
+    }
+  }
+
+  private static created(owner: string | null, instance: unknown): void {
+    BNRegistry.creationOrder.push({ owner, instance });
+    if (instance instanceof BNController) {
+      BNController.attach(instance, owner === null ? undefined : BNRegistry.ownerArguments.get(owner));
+    }
+  }
+}
