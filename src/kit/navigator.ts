@@ -186,7 +186,14 @@ export class BNNav {
     for (let hops = 0; hops < 10; hops++) {
       const route = BNNav.table.get(target);
       if (!route) throw new Error(`No route named ${target}`);
-      const redirect = route.middlewares.map((m) => m.redirect(target)).find((r) => r && r !== target);
+      let redirect: string | null = null;
+      for (const middleware of route.middlewares) {
+        const to = middleware.redirect(target);
+        if (to && to !== target) {
+          redirect = to;
+          break;
+        }
+      }
       if (!redirect) return route;
       target = redirect;
     }
