@@ -1,0 +1,29 @@
+import { BNNav } from '../../kit';
+import { BNPrefKeys } from './local-cache-util';
+import { BNSpUtil } from './sp-util';
+
+/** The session: token, mobile, signed in or not, logout. */
+export class BNAccountUtil {
+  static getToken(): string {
+    return BNSpUtil.getString(BNPrefKeys.token);
+  }
+
+  static getMobile(): string {
+    return BNSpUtil.getString(BNPrefKeys.mobile);
+  }
+
+  static isLogin(): boolean {
+    return BNAccountUtil.getToken() !== '';
+  }
+
+  /**
+   * Ends the session: the token, mobile and profile go, one after the other; the selected child,
+   * the children list and the settings stay. Then "/login" becomes the whole stack.
+   */
+  static async logout(): Promise<void> {
+    await BNSpUtil.remove(BNPrefKeys.token);
+    await BNSpUtil.remove(BNPrefKeys.mobile);
+    await BNSpUtil.remove(BNPrefKeys.userProfile);
+    void BNNav.offAllNamed('/login');
+  }
+}
