@@ -1,0 +1,20 @@
+import type { BNRouteDef } from '../../kit';
+import { placeholderPage } from './page-loader';
+
+/** Campus tab pages, children of "/main". */
+export const kBNFrontPage: BNRouteDef[] = [
+  { name: '/album', page: placeholderPage },
+  { name: '/diet', page: placeholderPage },
+  { name: '/parents', page: placeholderPage, children: [{ name: '/parentsAdd', page: placeholderPage }] },
+  { name: '/leaveMain', page: placeholderPage },
+  { name: '/medicineMain', page: placeholderPage },
+  { name: '/entrustDetail', page: placeholderPage },
+  { name: '/filterEntrust', page: placeholderPage },
+  { name: '/leaveCreate', page: placeholderPage },
+  { name: '/medicineCreate', page: placeholderPage, children: [{ name: '/medicineInfoCreate', page: placeholderPage }] },
+  { name: '/pickUpMain', page: placeholderPage },
+  { name: '/docInput', page: placeholderPage },
+  { name: '/docDetail', page: placeholderPage },
+  { name: '/busingMain', page: placeholderPage },
+  { name: '/communicate', page: placeholderPage, children: [{ name: '/communicateDetail', page: placeholderPage }] },
+];
