@@ -1,0 +1,34 @@
+import type { Child, Kinship } from '../records';
+
+export const children: Child[] = [
+  { id: 3001, name: '李沐晴', enName: 'Muqing Li', gender: 'girl', birthday: '2019-05-12', classId: 103, headImg: 'stu/head_img/demo-s3001', famCheckin: 1, busCheckin: 1, docConfig: 1, vipStatus: 2, endDate: '2027-08-31' },
+  { id: 3002, name: '李沐阳', enName: 'Muyang Li', gender: 'boy', birthday: '2021-09-03', classId: 101, headImg: 'stu/head_img/demo-s3002', famCheckin: 1, busCheckin: 0, docConfig: 1, vipStatus: 0, endDate: '' },
+  { id: 3003, name: 'Emma Zhang', enName: 'Emma Zhang', gender: 'girl', birthday: '2020-03-21', classId: 201, headImg: 'stu/head_img/demo-s3003', famCheckin: 1, busCheckin: 1, docConfig: 0, vipStatus: 3, endDate: '2027-02-28' },
+  { id: 3004, name: '陈子轩', enName: 'Oliver Chen', gender: 'boy', birthday: '2020-11-08', classId: 102, headImg: 'stu/head_img/demo-s3004', famCheckin: 1, busCheckin: 0, docConfig: 1, vipStatus: 4, endDate: '2026-01-31' },
+  { id: 3005, name: '赵雨桐', enName: 'Yutong Zhao', gender: 'girl', birthday: '2019-12-30', classId: 103, headImg: 'stu/head_img/demo-s3005', famCheckin: 1, busCheckin: 1, docConfig: 1, vipStatus: 2, endDate: '2026-12-31' },
+  { id: 3006, name: 'Lucas Wang', enName: 'Lucas Wang', gender: 'boy', birthday: '2021-02-14', classId: 201, headImg: 'stu/head_img/demo-s3006', famCheckin: 0, busCheckin: 0, docConfig: 0, vipStatus: 5, endDate: '2025-12-31' },
+];
+
+/** The family members as a person signs in; the operator's first password is the mobile's last six digits. */
+export const memberSeeds = [
+  { id: 5001, mobile: '13800138001', password: '138001', name: '王芳', headImg: 'headimg/demo-m5001' },
+  { id: 5002, mobile: '13800138002', password: '138002', name: '周秀兰', headImg: 'headimg/demo-m5002' },
+  { id: 5003, mobile: '13800138003', password: '138003', name: '孙磊', headImg: '' },
+  { id: 5004, mobile: '13800138004', password: '138004', name: '李强', headImg: 'headimg/demo-m5004' },
+  { id: 5005, mobile: '13800138005', password: '138005', name: 'David Zhang', headImg: 'headimg/demo-m5005' },
+  { id: 5006, mobile: '13800138006', password: '138006', name: 'Sarah Chen', headImg: 'headimg/demo-m5006' },
+  { id: 5007, mobile: '13800138007', password: '138007', name: '赵敏', headImg: 'headimg/demo-m5007' },
+] as const;
+
+export const kinships: Kinship[] = [
+  // The Li family: two children in different classes; the nanny may only pick the younger one up.
+  { memberId: 5001, childId: 3001, relation: '妈妈', category: 1, common: 1, config: 1 },
+  { memberId: 5001, childId: 3002, relation: '妈妈', category: 1, common: 1, config: 1 },
+  { memberId: 5004, childId: 3001, relation: '爸爸', category: 1, common: 0, config: 0 },
+  { memberId: 5004, childId: 3002, relation: '爸爸', category: 1, common: 0, config: 0 },
+  { memberId: 5002, childId: 3002, relation: '阿姨', category: 2, common: 0, config: 0 },
+  { memberId: 5005, childId: 3003, relation: 'Dad', category: 1, common: 1, config: 1 },
+  { memberId: 5006, childId: 3004, relation: '妈妈', category: 1, common: 1, config: 1 },
+  { memberId: 5007, childId: 3005, relation: '妈妈', category: 1, common: 1, config: 1 },
+  { memberId: 5005, childId: 3006, relation: 'Uncle', category: 2, common: 0, config: 0 },
+];

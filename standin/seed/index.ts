@@ -1,0 +1,34 @@
+import { hashPassword } from '../auth';
+import type { StandinData } from '../records';
+import { release, vipPrices } from './app';
+import { children, kinships, memberSeeds } from './families';
+import { classes, kindergartens, teachers } from './school';
+
+/** Who to sign in as in a demo or a test. */
+export const demoAccounts = {
+  /** A parent of two children in different classes. */
+  relative: memberSeeds[0],
+  /** May only pick one child up. */
+  pickUpOnly: memberSeeds[1],
+  /** Signed up, but no child is bound to the account yet. */
+  noChildren: memberSeeds[2],
+} as const;
+
+/** A fresh copy of the demo data: every reset starts from here, nothing is shared between copies. */
+export function seedData(): StandinData {
+  return structuredClone({
+    kindergartens,
+    classes,
+    teachers,
+    children,
+    kinships,
+    release,
+    vipPrices,
+    members: memberSeeds.map(({ password, ...m }) => ({
+      ...m,
+      zone: '86',
+      passwordHash: hashPassword(password),
+      highlightIcon: '',
+    })),
+  });
+}
