@@ -1,14 +1,30 @@
 import { useEffect, useState } from 'react';
 import { BNConfig } from '../../../core/config/env';
 
-/** Start page: shows that the operator's server answers. */
+interface InitAnswer {
+  code?: number;
+  data?: { version?: unknown };
+}
+
+/** Start page: shows that the operator's server answers its version check. */
 export default function BNIndexScreen() {
   const [status, setStatus] = useState('…');
   useEffect(() => {
-    fetch(`${BNConfig.apiBaseUrl}/common/ping`)
-      .then((r) => r.json() as Promise<{ code?: number }>)
-      .then((body) => setStatus(body.code === 0 ? 'online' : 'offline'))
-      .catch(() => setStatus('offline'));
+    const abort = new AbortController();
+    // The app's own headers, so the cross-origin preflight is part of what this proves.
+    fetch(`${BNConfig.apiBaseUrl}/common/init`, {
+      headers: { 'App-Name': 'brightnest', 'Accept-Language': 'zh-CN' },
+      signal: abort.signal,
+    })
+      .then((r) => r.json() as Promise<InitAnswer>)
+      .then((body) => {
+        const version = typeof body.data?.version === 'string' ? ` (${body.data.version})` : '';
+        setStatus(body.code === 0 ? `online${version}` : 'offline');
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) setStatus('offline');
+      });
+    return () => abort.abort();
   }, []);
   return (
     <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
