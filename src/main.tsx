@@ -1,8 +1,13 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { MyApp } from './app';
+import { BNLocales } from './core/locales/locales';
+import { BNEasyDialog } from './core/utils/easy-dialog';
+import { BNStorageManager } from './core/utils/storage-manager';
 import { startKit } from './kit';
 import { BNPlatformApp } from './platform/app';
-import { MyApp } from './app';
+import { BNPlatformShell } from './platform/shell';
+import { BNConfig } from './core/config/env';
 
 // antd-mobile's imperative views (toasts, pickers, viewers) need a React 19 root of their own.
 unstableSetRender((node, container) => {
@@ -16,9 +21,17 @@ unstableSetRender((node, container) => {
   };
 });
 
+/** The start-up sequence: nothing reads a preference before the store is open. */
 async function main(): Promise<void> {
+  void BNPlatformShell.lockPortrait();
+  void BNPlatformShell.registerWechat(BNConfig.wechatAppId, BNConfig.wechatUniversalLink);
+  await BNPlatformShell.prepareWebViewServiceWorker();
+  await BNStorageManager.init();
+  BNEasyDialog.init();
+  await BNLocales.init();
   startKit(BNPlatformApp);
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  void BNPlatformShell.transparentStatusBar();
 }
 
 void main();
