@@ -7,15 +7,19 @@ import type { MountArea, StandinContext } from './context';
 import { mountControl } from './control';
 import { fail } from './envelope';
 import { PushChannel } from './push-channel';
+import { mountAliYun } from './routes/aliyun';
 import { mountAuth } from './routes/auth';
-import { mountCommon } from './routes/common';
+import { mountBus } from './routes/bus';
+import { mountCheckin } from './routes/checkin';
+import { mountCommon, mountTestHooks } from './routes/common';
 import { mountKinsfolk } from './routes/kinsfolk';
 import { mountMedia } from './routes/media';
+import { mountOrder } from './routes/order';
 import { mountPages } from './routes/pages';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountAuth, mountKinsfolk, mountCommon, mountPages, mountMedia, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];

@@ -12,3 +12,14 @@ export const vipPrices: VipPrice[] = [
   { month: 6, price: 188 },
   { month: 12, price: 360 },
 ];
+
+/** The code the sandbox SMS service "sends" to every number; the stand-in accepts only a sent code. */
+export const smsCode = '123456';
+/** A sent code is good for ten minutes, and a number may ask again after a minute. */
+export const smsLifetimeMs = 10 * 60_000;
+export const smsIntervalMs = 60_000;
+/** Codes a number may ask for in one day. */
+export const smsDailyLimit = 10;
+
+/** Temporary object-storage credentials last an hour, as the operator's do. */
+export const stsLifetimeMs = 60 * 60_000;

@@ -18,6 +18,7 @@ export const memberSeeds = [
   { id: 5005, mobile: '13800138005', password: '138005', name: 'David Zhang', headImg: 'headimg/demo-m5005' },
   { id: 5006, mobile: '13800138006', password: '138006', name: 'Sarah Chen', headImg: 'headimg/demo-m5006' },
   { id: 5007, mobile: '13800138007', password: '138007', name: '赵敏', headImg: 'headimg/demo-m5007' },
+  { id: 5008, mobile: '13800138008', password: '138008', name: '张桂英', headImg: 'headimg/demo-m5008' },
 ] as const;
 
 export const kinships: Kinship[] = [
@@ -26,9 +27,21 @@ export const kinships: Kinship[] = [
   { memberId: 5001, childId: 3002, relation: '妈妈', category: 1, common: 1, config: 1 },
   { memberId: 5004, childId: 3001, relation: '爸爸', category: 1, common: 0, config: 0 },
   { memberId: 5004, childId: 3002, relation: '爸爸', category: 1, common: 0, config: 0 },
+  { memberId: 5008, childId: 3001, relation: '奶奶', category: 1, common: 1, config: 0 },
   { memberId: 5002, childId: 3002, relation: '阿姨', category: 2, common: 0, config: 0 },
   { memberId: 5005, childId: 3003, relation: 'Dad', category: 1, common: 1, config: 1 },
   { memberId: 5006, childId: 3004, relation: '妈妈', category: 1, common: 1, config: 1 },
   { memberId: 5007, childId: 3005, relation: '妈妈', category: 1, common: 1, config: 1 },
   { memberId: 5005, childId: 3006, relation: 'Uncle', category: 2, common: 0, config: 0 },
 ];
+
+/**
+ * The sections of the child document a kindergarten asks for, when a child's document is switched on
+ * ("doc_config" 1); code -1 is the read-only clause page.
+ */
+export const docSections = [
+  { code: -1, name: { 'zh-CN': '入园须知', 'zh-TW': '入園須知', en: 'Admission notes' }, subName: { 'zh-CN': '入园须知', 'zh-TW': '入園須知', en: 'Admission notes' } },
+  { code: 1, name: { 'zh-CN': '基本信息', 'zh-TW': '基本資訊', en: 'Basics' }, subName: { 'zh-CN': '幼儿基本信息', 'zh-TW': '幼兒基本資訊', en: "The child's basic information" } },
+  { code: 2, name: { 'zh-CN': '健康状况', 'zh-TW': '健康狀況', en: 'Health' }, subName: { 'zh-CN': '健康状况与体检', 'zh-TW': '健康狀況與體檢', en: 'Health and check-ups' } },
+  { code: 3, name: { 'zh-CN': '家庭情况', 'zh-TW': '家庭情況', en: 'Family' }, subName: { 'zh-CN': '家庭成员与联系方式', 'zh-TW': '家庭成員與聯絡方式', en: 'Family members and contacts' } },
+] as const;
