@@ -1,0 +1,231 @@
+// @vitest-environment node
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BNNav, BNOverlay } from '../../../kit';
+import { demoAccounts } from '../../../../standin/seed';
+import {
+  answerNext,
+  createStandin,
+  freshApp,
+  lastRequest,
+  signIn,
+  type Standin,
+} from '../../services/testing/standin-harness';
+import { BNEasyDialog } from '../../utils/easy-dialog';
+import { BNPrefKeys } from '../../utils/local-cache-util';
+import { BNSpUtil } from '../../utils/sp-util';
+import { ErrorEntity } from './error-entity';
+import { BNHttpRequest } from './http-request';
+import { ResponseData } from './response-data';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => freshApp(standin));
+
+const { relative } = demoAccounts;
+const toasts = () => vi.spyOn(BNEasyDialog, 'showToast');
+
+describe('request headers', () => {
+  it('sends the language and app name fixed at the first request, and the token read per request', async () => {
+    await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
+    const token = await signIn(standin, relative.mobile, relative.password);
+    await BNHttpRequest.request('/kinsfolk/v2/getProfile');
+    const first = (await lastRequest(standin, '/kinsfolk/v2/getProfile'))!.headers;
+    expect(first).toMatchObject({ authorization: token, 'accept-language': 'en', 'app-name': 'brightnest' });
+    // The web build cannot set a user agent of its own.
+    expect(first['user-agent'] ?? '').not.toMatch(/^brightnest/);
+
+    // A new language waits for the next start; a new token does not.
+    await BNSpUtil.putInt(BNPrefKeys.localeIndex, 1);
+    await BNSpUtil.remove(BNPrefKeys.token);
+    await BNHttpRequest.request('/common/init');
+    const second = (await lastRequest(standin, '/common/init'))!.headers;
+    expect(second).toMatchObject({ authorization: '', 'accept-language': 'en' });
+  });
+
+  it.each([
+    [-1, 'zh-CN'],
+    [0, 'zh-CN'],
+    [1, 'zh-TW'],
+    [2, 'en'],
+  ])('language index %i is sent as %s', async (index, tag) => {
+    if (index >= 0) await BNSpUtil.putInt(BNPrefKeys.localeIndex, index);
+    await BNHttpRequest.request('/common/init', { isShow: false });
+    expect((await lastRequest(standin, '/common/init'))!.headers['accept-language']).toBe(tag);
+  });
+});
+
+describe('request bodies', () => {
+  it('sends GET parameters as the query and leaves absent values out', async () => {
+    await BNHttpRequest.request('/common/captcha/verify', { params: { mobile: relative.mobile, zone: undefined, gone: null, page: 0, flag: false } });
+    const sent = (await lastRequest(standin, '/common/captcha/verify'))!;
+    expect(sent.method).toBe('GET');
+    expect(sent.query).toEqual({ mobile: relative.mobile, page: '0', flag: 'false' });
+    expect(sent.form).toBeUndefined();
+  });
+
+  it('sends POST parameters as a multipart form, in order, without absent values and without a query', async () => {
+    await BNHttpRequest.request('/common/captcha/record', { method: 'post', params: { mobile: relative.mobile, zone: undefined, gone: null, empty: '', count: 0 } });
+    const sent = (await lastRequest(standin, '/common/captcha/record'))!;
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.form).toEqual([
+      ['mobile', relative.mobile],
+      ['empty', ''],
+      ['count', '0'],
+    ]);
+    expect(sent.query).toEqual({});
+  });
+
+  it('sends a POST without parameters with no body at all', async () => {
+    await signIn(standin, relative.mobile, relative.password);
+    expect(await BNHttpRequest.request('/v2/signOut', { method: 'post' })).toBe(1);
+    const sent = (await lastRequest(standin, '/v2/signOut'))!;
+    expect([sent.form ?? [], sent.headers['content-length'] ?? '0']).toEqual([[], '0']);
+  });
+});
+
+describe('the envelope', () => {
+  it.each<[string, { body: unknown } | { raw: string }, unknown, string | null]>([
+    ['success without data', { body: { code: 0 } }, 1, null],
+    ['success with null data', { body: { code: 0, msg: '', data: null } }, 1, null],
+    ['success with data 0', { body: { code: 0, data: 0 } }, 0, null],
+    ['success with a map', { body: { code: 0, data: { a: [1] } } }, { a: [1] }, null],
+    ['a message without a code', { body: { msg: '服务繁忙' } }, undefined, '服务繁忙'],
+    ['a failure code with a message', { body: { code: 1, msg: 'Try later' } }, undefined, 'Try later'],
+    ['a failure code without a message', { body: { code: 2 } }, undefined, 'unknown'],
+    ['a code that is no integer', { body: { code: '0', data: 1 } }, undefined, 'unknown'],
+    ['a message that is no text', { body: { code: 0, msg: 3 } }, undefined, 'unknown'],
+    ['a body that is a list', { body: [{ code: 0 }] }, undefined, 'unknown'],
+    ['a body that is no JSON', { raw: '<html>oops</html>' }, undefined, 'unknown'],
+    ['an empty body', { raw: '' }, undefined, 'unknown'],
+  ])('%s', async (_name, answer, result, toast) => {
+    const shown = toasts();
+    await answerNext(standin, '/probe', answer);
+    expect(await BNHttpRequest.request('/probe')).toEqual(result);
+    if (toast === null) expect(shown).not.toHaveBeenCalled();
+    else expect(shown).toHaveBeenCalledExactlyOnceWith(toast);
+  });
+
+  it('keeps a success without data apart from real data for the services', async () => {
+    await answerNext(standin, '/probe', { body: { code: 0 } });
+    expect(await BNHttpRequest.send('/probe')).toEqual({ ok: true, data: undefined });
+    await answerNext(standin, '/probe', { body: { code: 0, data: 1 } });
+    expect(await BNHttpRequest.send('/probe')).toEqual({ ok: true, data: 1 });
+  });
+
+  it('keeps the session on an envelope code 401; HTTP 401 signs out', async () => {
+    const token = await signIn(standin, relative.mobile, relative.password);
+    void BNNav.offAllNamed('/main');
+    const shown = toasts();
+    await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 401, msg: '登录已失效' } });
+    expect(await BNHttpRequest.request('/kinsfolk/v2/getProfile')).toBeUndefined();
+    expect([BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual([token, '/main']);
+
+    await BNSpUtil.putString(BNPrefKeys.token, 'expired-token');
+    expect(await BNHttpRequest.request('/kinsfolk/v2/getProfile')).toBeUndefined();
+    expect(shown).toHaveBeenLastCalledWith('tokenExpired');
+    expect([BNSpUtil.getString(BNPrefKeys.token), BNSpUtil.getString(BNPrefKeys.mobile), BNNav.current]).toEqual(['', '', '/login']);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    [400, 'error5'],
+    [403, 'error6'],
+    [404, 'error7'],
+    [405, 'error8'],
+    [500, 'error9'],
+    [502, 'error10'],
+    [503, 'error11'],
+    [505, 'error12'],
+    [418, "I'm a Teapot"],
+  ])('HTTP %i is toasted as %s and keeps the session', async (status, key) => {
+    const token = await signIn(standin, relative.mobile, relative.password);
+    const shown = toasts();
+    expect(await BNHttpRequest.request(`/__control/status/${status}`)).toBeUndefined();
+    expect(shown).toHaveBeenCalledExactlyOnceWith(key);
+    expect(BNSpUtil.getString(BNPrefKeys.token)).toBe(token);
+  });
+
+  it('an unreachable server is "noNet"', async () => {
+    BNHttpRequest.configure({ baseURL: 'http://127.0.0.1:1' });
+    const shown = toasts();
+    expect(await BNHttpRequest.request('/common/init')).toBeUndefined();
+    expect(shown).toHaveBeenCalledExactlyOnceWith('noNet');
+  });
+
+  it('maps the client errors by the table', () => {
+    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const withStatus = (status: number, statusText: string) =>
+      new AxiosError('bad status', AxiosError.ERR_BAD_RESPONSE, config, null, { status, statusText, data: '', headers: {}, config } as AxiosResponse);
+    const cases: Array<[unknown, ErrorEntity]> = [
+      [new AxiosError('canceled', AxiosError.ERR_CANCELED, config), new ErrorEntity(-1, 'error1')],
+      [new AxiosError('timeout', AxiosError.ETIMEDOUT, config), new ErrorEntity(-1, 'error2')],
+      [withStatus(401, 'Unauthorized'), new ErrorEntity(401, 'tokenExpired')],
+      [withStatus(111, 'Odd'), new ErrorEntity(111, 'Odd')],
+      [withStatus(599, ''), new ErrorEntity(599, undefined)],
+      [new AxiosError('refused', 'ECONNREFUSED', config), new ErrorEntity(-1, 'noNet')],
+      [new AxiosError('what', 'ERR_BAD_OPTION', config), new ErrorEntity(-1, 'unknown')],
+    ];
+    for (const [error, entity] of cases) expect(BNHttpRequest.createErrorEntity(error)).toEqual(entity);
+    expect(String(new ErrorEntity(404, 'error7'))).toBe('Exception: code 404, error7');
+    expect(String(new ErrorEntity(-1))).toBe('Exception');
+  });
+
+  it('HTTP status 111 toasts its status text and signs out', async () => {
+    await signIn(standin, relative.mobile, relative.password);
+    BNHttpRequest.configure({
+      baseURL: standin.url,
+      adapter: async (config) => {
+        throw new AxiosError('odd', AxiosError.ERR_BAD_RESPONSE, config, null, {
+          status: 111,
+          statusText: 'Odd Status',
+          data: '',
+          headers: {},
+          config,
+        } as AxiosResponse);
+      },
+    });
+    const shown = toasts();
+    expect(await BNHttpRequest.request('/kinsfolk/v2/getProfile')).toBeUndefined();
+    expect(shown).toHaveBeenCalledExactlyOnceWith('Odd Status');
+    expect([BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual(['', '/login']);
+  });
+});
+
+describe('the spinner', () => {
+  it('is held by every shown request and given back once, even by failures', async () => {
+    const show = vi.spyOn(BNEasyDialog, 'show');
+    const dismiss = vi.spyOn(BNEasyDialog, 'dismiss');
+    await answerNext(standin, '/probe', { body: { msg: 'no' } });
+    await Promise.all([
+      BNHttpRequest.request('/common/init'),
+      BNHttpRequest.request('/probe'),
+      BNHttpRequest.request('/__control/status/500'),
+      BNHttpRequest.request('/common/init', { isShow: false }),
+    ]);
+    expect([show.mock.calls.length, dismiss.mock.calls.length]).toEqual([3, 3]);
+    expect([BNEasyDialog.openUsers, BNEasyDialog.isShowing]).toEqual([0, false]);
+  });
+
+  it('leaves the failure toast on screen after the request ends', async () => {
+    await answerNext(standin, '/probe', { body: { code: 5, msg: 'Refused' } });
+    await BNHttpRequest.request('/probe');
+    expect(BNEasyDialog.isShowing).toBe(false);
+    expect(BNNav.current).toBe('/');
+    expect(BNOverlay.current).toMatchObject({ kind: 'toast', text: 'Refused' });
+  });
+});
+
+describe('ResponseData', () => {
+  it('reads the envelope and prints itself', () => {
+    const envelope = ResponseData.fromJson({ code: 0, msg: 'ok', data: { a: 1 } });
+    expect(envelope.isSuccess).toBe(true);
+    expect(String(envelope)).toBe('BaseRespData{code: 0, message: ok, data: {"a":1}}');
+    expect(ResponseData.fromJson({ msg: 'x' }).isSuccess).toBe(false);
+  });
+});

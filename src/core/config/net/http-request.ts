@@ -1,0 +1,248 @@
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { BNPlatformApp } from '../../../platform/app';
+import { BNLocales } from '../../locales/locales';
+import { isJsonMap } from '../../model/json-reader';
+import { BNAccountUtil } from '../../utils/account-util';
+import { BNEasyDialog } from '../../utils/easy-dialog';
+import { BNLocalCacheUtil, BNPrefKeys } from '../../utils/local-cache-util';
+import { BNSpUtil } from '../../utils/sp-util';
+import { BNConfig } from '../env';
+import { ErrorEntity } from './error-entity';
+import { ResponseData } from './response-data';
+
+/** A request parameter; absent values (undefined or null) are never sent. */
+export type BNParamValue = string | number | boolean | null | undefined;
+export type BNParams = Record<string, BNParamValue>;
+
+export interface BNRequestOptions {
+  /** "get" (the default) sends params as the query, "post" as a multipart form. */
+  method?: string;
+  params?: BNParams;
+  /** Shows the loading spinner while the request runs (default true). */
+  isShow?: boolean;
+}
+
+/**
+ * What a request came to. `data` is the envelope's "data" as sent: undefined when it was absent or
+ * null, so a service can tell a data-less success from a real value.
+ */
+export type BNRequestOutcome = { ok: true; data: unknown } | { ok: false };
+
+/** Test and tooling overrides of the client's base options. */
+export interface BNHttpClientOptions {
+  baseURL?: string;
+  adapter?: AxiosAdapter;
+}
+
+export const kBNAppName = 'brightnest';
+const kConnectTimeout = 60000;
+
+/** HTTP statuses with a translation key of their own. */
+const statusKeys: Readonly<Record<number, string>> = {
+  400: 'error5',
+  401: 'tokenExpired',
+  403: 'error6',
+  404: 'error7',
+  405: 'error8',
+  500: 'error9',
+  502: 'error10',
+  503: 'error11',
+  505: 'error12',
+};
+
+/** Socket-level failures: the network is not there (or the server cannot be reached at all). */
+const socketCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETDOWN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EPIPE',
+]);
+
+function acceptLanguage(): string {
+  const index = BNSpUtil.getInt(BNPrefKeys.localeIndex, -1);
+  // The root app stores an index before any page can ask; until then the fallback language.
+  return BNLocales.tags[index] ?? BNLocales.tags[0]!;
+}
+
+function formOf(params: BNParams): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) form.append(key, String(value));
+  }
+  return form;
+}
+
+function queryOf(params: BNParams | undefined): Record<string, string | number | boolean> | undefined {
+  if (params === undefined) return undefined;
+  const query: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) query[key] = value;
+  }
+  return query;
+}
+
+/** The body as a JSON object, or null when it is anything else. */
+function bodyMap(body: unknown): Record<string, unknown> | null {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return isJsonMap(value) ? value : null;
+}
+
+/**
+ * The one road to the operator's REST server: adds the session token, shows the spinner, unwraps
+ * the envelope, turns transport failures into a toast, and signs the member out when the session
+ * has expired. Transport and envelope failures never reach the caller as errors.
+ */
+export class BNHttpRequest {
+  private static client: AxiosInstance | null = null;
+  private static overrides: BNHttpClientOptions = {};
+
+  /**
+   * Overrides base options for the client made at the next first request (tests point it at the
+   * stand-in server). Drops the current client, so its fixed headers are read anew.
+   */
+  static configure(options: BNHttpClientOptions): void {
+    BNHttpRequest.overrides = { ...options };
+    BNHttpRequest.client = null;
+  }
+
+  /** Forgets the client and every override. */
+  static reset(): void {
+    BNHttpRequest.configure({});
+  }
+
+  /**
+   * Gives the envelope's "data" on success, the number 1 for a success without data, and
+   * undefined on every failure (after its toast).
+   */
+  static async request(path: string, options: BNRequestOptions = {}): Promise<unknown> {
+    const outcome = await BNHttpRequest.send(path, options);
+    if (!outcome.ok) return undefined;
+    return outcome.data === undefined ? 1 : outcome.data;
+  }
+
+  /** Like request, but keeps a data-less success apart from a real value. */
+  static async send(path: string, { method = 'get', params, isShow = true }: BNRequestOptions = {}): Promise<BNRequestOutcome> {
+    const client = BNHttpRequest.instance();
+    const isPost = method.toLowerCase() === 'post';
+    const config: AxiosRequestConfig = {
+      url: path,
+      method,
+      headers: { Authorization: BNAccountUtil.getToken() },
+    };
+    if (isPost) {
+      if (params !== undefined) config.data = formOf(params);
+    } else {
+      config.params = queryOf(params);
+    }
+
+    // Each request holds one spinner user and gives it back exactly once; overlapping requests keep
+    // the spinner up until the last of them ends, and a toast is never cut short by it.
+    let holding = isShow;
+    const release = () => {
+      if (holding) {
+        holding = false;
+        BNEasyDialog.dismiss();
+      }
+    };
+    if (isShow) BNEasyDialog.show();
+    try {
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await client.request<unknown>(config);
+      } catch (error) {
+        if (!axios.isAxiosError(error)) throw error;
+        release();
+        await BNHttpRequest.onTransportFailure(BNHttpRequest.createErrorEntity(error));
+        return { ok: false };
+      }
+      return BNHttpRequest.checkEnvelope(response.data, release);
+    } finally {
+      release();
+    }
+  }
+
+  /** Maps an error of the HTTP client to its code and translation key. */
+  static createErrorEntity(error: unknown): ErrorEntity {
+    if (axios.isCancel(error)) return new ErrorEntity(-1, 'error1');
+    if (!axios.isAxiosError(error)) return new ErrorEntity(-1, 'unknown');
+    if (error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED) return new ErrorEntity(-1, 'error1');
+    // The client has one time-out: the connect time-out (no send or receive time-out is set).
+    if (error.code === AxiosError.ETIMEDOUT) return new ErrorEntity(-1, 'error2');
+    const response = error.response;
+    if (response !== undefined) {
+      const status = response.status;
+      const key = statusKeys[status];
+      if (key !== undefined) return new ErrorEntity(status, key);
+      const text = response.statusText;
+      return new ErrorEntity(status, text === undefined || text === '' ? undefined : text);
+    }
+    if (error.code !== undefined && socketCodes.has(error.code)) return new ErrorEntity(-1, 'noNet');
+    return new ErrorEntity(-1, 'unknown');
+  }
+
+  private static instance(): AxiosInstance {
+    if (BNHttpRequest.client === null) {
+      const headers: Record<string, string> = {
+        'Accept-Language': acceptLanguage(),
+        'App-Name': kBNAppName,
+      };
+      // A browser refuses to let a page set "User-Agent"; only the native shells' HTTP (Capacitor's
+      // native HTTP, which carries the app's requests there) sends it. The web build cannot.
+      if (BNPlatformApp.isNative) headers['User-Agent'] = BNLocalCacheUtil.userAgent();
+      BNHttpRequest.client = axios.create({
+        baseURL: BNHttpRequest.overrides.baseURL ?? BNConfig.apiBaseUrl,
+        timeout: kConnectTimeout,
+        headers,
+        // The body is read here, once, by the envelope check.
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        ...(BNHttpRequest.overrides.adapter ? { adapter: BNHttpRequest.overrides.adapter } : {}),
+      });
+    }
+    return BNHttpRequest.client;
+  }
+
+  private static checkEnvelope(body: unknown, release: () => void): BNRequestOutcome {
+    const map = bodyMap(body);
+    let envelope: ResponseData | null = null;
+    if (map !== null) {
+      try {
+        envelope = ResponseData.fromJson(map);
+      } catch {
+        envelope = null;
+      }
+    }
+    if (envelope?.isSuccess) {
+      release();
+      return { ok: true, data: envelope.data };
+    }
+    // An envelope failure keeps the session, whatever its code: only HTTP 401 signs out.
+    release();
+    const msg = envelope?.message;
+    BNEasyDialog.showToast(msg === undefined || msg === '' ? 'unknown' : msg);
+    return { ok: false };
+  }
+
+  private static async onTransportFailure(entity: ErrorEntity): Promise<void> {
+    if (entity.code === 401) {
+      BNEasyDialog.showToast('tokenExpired');
+      await BNAccountUtil.logout();
+      return;
+    }
+    BNEasyDialog.showToast(entity.message ?? 'unknown');
+    if (entity.code === 111) await BNAccountUtil.logout();
+  }
+}
