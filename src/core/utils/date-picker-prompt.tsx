@@ -6,6 +6,8 @@ export type BNToolkitLocale = NonNullable<ConfigProviderProps['locale']>;
 
 export interface BNPickerSlot<T> {
   visible: boolean;
+  /** The picker's own element in the page, for its popup. */
+  container: HTMLElement;
   /** Gives the result (the first one counts) and starts closing. */
   finish(result: T): void;
   /** Unmounts; pickers without an after-close event pass their closing time. */
@@ -44,7 +46,7 @@ export function promptPicker<T>(locale: BNToolkitLocale, build: (slot: BNPickerS
         }
         setVisible(false);
       };
-      return <ConfigProvider locale={locale}>{build({ visible, finish, afterClose })}</ConfigProvider>;
+      return <ConfigProvider locale={locale}>{build({ visible, container: host, finish, afterClose })}</ConfigProvider>;
     }
 
     root.render(<Slot />);

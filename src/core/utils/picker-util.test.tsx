@@ -19,7 +19,7 @@ afterEach(async () => {
   BNTranslations.reset();
 });
 
-// A short span keeps the calendar small; the bounds themselves are the month picker's concern.
+// A short span keeps these tests quick.
 const span = { firstDate: new Date(2024, 0, 1), lastDate: new Date(2024, 3, 30) };
 
 /** Texts of the wheel's items, by column. */
@@ -54,6 +54,30 @@ describe('BNPickerUtil.dateRangePicker', () => {
     await waitFor(() => expect(document.querySelector('.adm-calendar-picker')).not.toBeNull());
     await act(async () => fireEvent.click(screen.getByText('确认')));
     expect(await result).toEqual(['2024-03-01', '2024-03-10']);
+  });
+
+  it('renders a few months around the opening one and grows to exactly the bounds as the list is scrolled', async () => {
+    const shownMonths = () => [...document.querySelectorAll('[data-year-month]')].map((m) => m.getAttribute('data-year-month'));
+    await act(async () => void BNPickerUtil.dateRangePicker('', ''));
+    await waitFor(() => expect(shownMonths().length).toBeGreaterThan(0));
+    const now = new Date();
+    expect(shownMonths().length).toBeLessThanOrEqual(7);
+    expect(shownMonths().at(-1)).toBe(`${now.getFullYear()}-${now.getMonth() + 1}`);
+    await act(async () => fireEvent.click(document.querySelector('.adm-popup-close-icon')!));
+    await waitFor(() => expect(document.querySelector('.bn-picker-host')).toBeNull(), { timeout: 2000 });
+
+    await act(async () => void BNPickerUtil.dateRangePicker('2021-01-20', '2021-01-05', { firstDate: new Date(2019, 4, 9), lastDate: new Date(2022, 9, 15) }));
+    await waitFor(() => expect(shownMonths().length).toBeGreaterThan(0));
+    expect(shownMonths()).toEqual(['2020-7', '2020-8', '2020-9', '2020-10', '2020-11', '2020-12', '2021-1', '2021-2', '2021-3', '2021-4', '2021-5', '2021-6', '2021-7']);
+    // Without layout every scroll stands at both ends, so each one adds months above, then below.
+    for (let i = 0; i < 12; i++) {
+      await act(async () => fireEvent.scroll(document.querySelector('.adm-calendar-picker-view-body')!));
+    }
+    const months = shownMonths();
+    expect([months[0], months.at(-1), months.length]).toEqual(['2019-5', '2022-10', 42]);
+    const days = [...document.querySelectorAll('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled) .adm-calendar-picker-view-cell-date')];
+    expect([days[0]?.textContent, days.at(-1)?.textContent]).toEqual(['9', '15']);
+    await act(async () => fireEvent.click(document.querySelector('.adm-popup-close-icon')!));
   });
 });
 

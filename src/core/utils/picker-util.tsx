@@ -1,4 +1,4 @@
-import { CalendarPicker, DatePicker } from 'antd-mobile';
+import { DatePicker } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { BNTranslations } from '../../kit';
 import { BNGetLang } from '../locales/get-lang';
 import { promptPicker, type BNToolkitLocale } from './date-picker-prompt';
+import { BNRangeCalendar } from './date-range-picker';
 
 /** Longer than the popup's closing animation. */
 const popupCloseMs = 500;
@@ -69,14 +70,13 @@ export class BNPickerUtil {
     const start = readDate(startText);
     const end = readDate(endText);
     const preselected: [Date, Date] | null = start && end ? [start, end] : null;
-    return promptPicker<string[]>(pickerLocale(), ({ visible, finish, afterClose }) => (
-      <CalendarPicker
+    return promptPicker<string[]>(pickerLocale(), ({ visible, container, finish, afterClose }) => (
+      <BNRangeCalendar
         visible={visible}
-        selectionMode="range"
-        min={firstDate}
-        max={lastDate}
-        defaultValue={preselected}
-        closeOnMaskClick
+        container={container}
+        first={firstDate}
+        last={lastDate}
+        preselected={preselected}
         onConfirm={(range) => finish(range ? range.map((d) => dayjs(d).format('YYYY-MM-DD')) : [])}
         onClose={() => {
           finish([]);
