@@ -69,11 +69,9 @@ export function createStandin(options: { port?: number } = {}): Promise<Standin>
   const ctx: StandinContext = { state: new StandinState(), push: new PushChannel() };
   const app = createApp(ctx);
   return new Promise((resolve, reject) => {
-    let server: ServerType | undefined = undefined;
     const onError = (err: Error) => reject(err);
-    server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 }, (info: AddressInfo) => {
-      const live = server!;
-      live.off('error', onError);
+    const server: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 }, (info: AddressInfo) => {
+      server.off('error', onError);
       resolve({
         url: `http://127.0.0.1:${info.port}`,
         port: info.port,
@@ -81,9 +79,10 @@ export function createStandin(options: { port?: number } = {}): Promise<Standin>
         push: ctx.push,
         close: () =>
           new Promise<void>((done, failed) => {
+            // Open event streams and idle keep-alive sockets would hold the server open.
             ctx.push.closeAll();
-            live.close((err) => (err ? failed(err) : done()));
-            if ('closeAllConnections' in live) live.closeAllConnections();
+            server.close((err) => (err ? failed(err) : done()));
+            if ('closeAllConnections' in server) server.closeAllConnections();
           }),
       });
     });
