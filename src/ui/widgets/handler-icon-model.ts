@@ -1,0 +1,11 @@
+/** One cell of the campus function grid, built in code by the campus tab. */
+export class BNHandlerIconModel {
+  constructor(
+    /** The icon's name on the static media host ("i_1"). */
+    readonly icon: string,
+    /** The caption's translation key ("album"). */
+    readonly title: string,
+    /** The child route of "/main" the cell opens ("/album"). */
+    readonly route: string,
+  ) {}
+}
