@@ -3,6 +3,8 @@ import type { StandinContext } from './context';
 import { fail, ok } from './envelope';
 import { pushOfType, type PushPayload } from './push-channel';
 import { readJsonObject } from './request';
+import { mountBusControl } from './routes/bus';
+import { mountCheckinControl } from './routes/checkin';
 import { demoAccounts } from './seed';
 
 /**
@@ -10,6 +12,8 @@ import { demoAccounts } from './seed';
  * school and send push messages through it. Every answer uses the operator's envelope.
  */
 export function mountControl(app: Hono, { state, push }: StandinContext): void {
+  mountCheckinControl(app, { state, push });
+  mountBusControl(app, { state, push });
   app.post('/__control/reset', (c) => {
     state.reset();
     return c.json(ok());
