@@ -1,0 +1,14 @@
+import type { BNMiddleware } from '../../kit';
+import { BNAccountUtil } from '../utils/account-util';
+
+export const kBNLoginPath = '/login';
+
+/**
+ * The sign-in guard of "/main" (and so of every page nested under it): without a non-empty session
+ * token the login page opens in place of the page asked for.
+ */
+export class BNTokenAuthMiddleware implements BNMiddleware {
+  redirect(_path: string): string | null {
+    return BNAccountUtil.isLogin() ? null : kBNLoginPath;
+  }
+}
