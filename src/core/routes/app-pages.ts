@@ -6,6 +6,7 @@ import { kBNMessagePage } from './message-pages';
 import { kBNMinePage } from './mine-pages';
 import { kBNNewsPage } from './news-pages';
 import { placeholderPage } from './page-loader';
+import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
 
 const _mainChildrenPage: BNRouteDef[] = [...kBNFrontPage, ...kBNHomePage, ...kBNMessagePage, ...kBNNewsPage, ...kBNMinePage];
 
@@ -17,7 +18,12 @@ export const kBNLoginPage: BNRouteDef = {
   transition: 'downToUp',
   children: [{ name: '/forgetPwd', page: placeholderPage }],
 };
-export const kBNMainPage: BNRouteDef = { name: '/main', page: placeholderPage, children: _mainChildrenPage };
+export const kBNMainPage: BNRouteDef = {
+  name: '/main',
+  page: placeholderPage,
+  middlewares: [new BNTokenAuthMiddleware()],
+  children: _mainChildrenPage,
+};
 export const kBNPaySuccessPage: BNRouteDef = { name: '/paySuccess', page: placeholderPage, transition: 'fullscreenDialog' };
 export const kBNWebViewPage: BNRouteDef = { name: '/webScaffold', page: placeholderPage };
 
