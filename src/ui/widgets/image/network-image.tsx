@@ -66,16 +66,6 @@ const OBJECT_FIT: Record<BNBoxFit, CSSProperties['objectFit']> = {
   scaleDown: 'scale-down',
 };
 
-const BACKGROUND_SIZE: Record<BNBoxFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: '100% 100%',
-  fitWidth: '100% auto',
-  fitHeight: 'auto 100%',
-  none: 'auto',
-  scaleDown: 'contain',
-};
-
 function AssetImg({ path, fit }: { path: string; fit: BNBoxFit }) {
   const src = BNImageUtil.assetSrc(path);
   if (!src) return null;
@@ -129,14 +119,6 @@ function NetworkImageBox(props: BNNetworkImageProps & { url: string; src: string
     height: height ?? '100%',
     borderRadius: rounding,
   };
-  if (shown === 'error' && placeholder) {
-    const placeholderSrc = BNImageUtil.assetSrc(placeholder);
-    if (placeholderSrc) {
-      style.backgroundImage = `url("${placeholderSrc}")`;
-      style.backgroundSize = BACKGROUND_SIZE[fit];
-    }
-  }
-
   let content: ReactNode = null;
   if (shown === 'empty') {
     content = placeholder ? <AssetImg path={placeholder} fit={fit} /> : null;
@@ -145,7 +127,7 @@ function NetworkImageBox(props: BNNetworkImageProps & { url: string; src: string
     const errorSize = Math.min(width ?? Infinity, height ?? Infinity);
     content = (
       <>
-        {shown === 'loading' && placeholder ? <AssetImg path={placeholder} fit={fit} /> : null}
+        {shown !== 'loaded' && placeholder ? <AssetImg path={placeholder} fit={fit} /> : null}
         {shown !== 'error' ? (
           <img
             ref={imgRef}

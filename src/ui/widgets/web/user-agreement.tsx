@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type MouseEvent } from 'react';
+import { BNNav, useRouteEntry } from '../../../kit';
+import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNAlertUtil } from '../../../core/utils/alert-util';
+import { BNJumpPageUtil } from '../../../core/utils/jump-page-util';
+import { BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNWebViewModel } from './web-view-model';
+import './user-agreement.css';
+
+export interface BNUserAgreementProps {
+  /** The caller's agree step; the dialog does not close itself, the launch navigation replaces it. */
+  onAgree: () => void;
+}
+
+/** The back key never closes the consent: it asks whether to leave the app. */
+function confirmOut(): void {
+  BNAlertUtil.showAlert('confirmOut', {
+    leftTitle: 'out',
+    leftPress: () => void BNJumpPageUtil.exitApp(),
+    rightTitle: 'cancel',
+  });
+}
+
+/**
+ * The first-start consent dialog, shown with `BNNav.showDialog`: the welcome, the promise with
+ * links to the user agreement and the privacy policy, and "noAgreement" / "agreement".
+ */
+export const BNUserAgreement = observer(function BNUserAgreement({ onAgree }: BNUserAgreementProps) {
+  const entry = useRouteEntry();
+
+  useEffect(() => {
+    if (!entry) return;
+    BNNav.setBackInterceptor(entry.key, () => {
+      confirmOut();
+      return false;
+    });
+  }, [entry]);
+
+  const openPage = (e: MouseEvent<HTMLAnchorElement>, title: string, url: string) => {
+    e.preventDefault();
+    if (entry) BNNav.close(entry.key);
+    else BNNav.back();
+    void BNNav.toNamed('/webScaffold', new BNWebViewModel({ title, url, backToAgreement: true }));
+  };
+
+  const radius = DoubleFit.px(12);
+  const link = { color: cssColor(BNColors.primary) };
+  const agreementUrl = BNWebViewModel.userAgreementUrl;
+  const privacyUrl = BNWebViewModel.privacyUrl;
+  return (
+    <section className="bn-consent" aria-labelledby="bn-consent-title" style={{ borderRadius: radius }}>
+      <h2 id="bn-consent-title" className="bn-consent-title" style={{ ...BNTextStyles.f18Weight600, marginTop: DoubleFit.px(20) }}>
+        {BNGetLang.lang('welcomeMsg')}
+      </h2>
+      <div
+        className="bn-consent-text"
+        style={{ ...BNTextStyles.f15Regular, padding: `${DoubleFit.px(12)}px ${DoubleFit.px(20)}px ${DoubleFit.px(16)}px` }}
+      >
+        {BNGetLang.lang('userProtocolMsg')}
+        <a href={agreementUrl} style={link} onClick={(e) => openPage(e, 'userAgreementTitle', agreementUrl)}>
+          《{BNGetLang.lang('userAgreementTitle')}》
+        </a>
+        、
+        <a href={privacyUrl} style={link} onClick={(e) => openPage(e, 'privacyTitle', privacyUrl)}>
+          《{BNGetLang.lang('privacyTitle')}》
+        </a>
+      </div>
+      <div className="bn-consent-buttons" style={{ height: DoubleFit.px(43) }}>
+        <button
+          type="button"
+          className="bn-consent-btn"
+          style={{ ...BNTextStyles.f18Weight600, color: cssColor(0xffaaaaaa), background: cssColor(BNColors.white), borderBottomLeftRadius: radius }}
+          onClick={() => void BNJumpPageUtil.exitApp()}
+        >
+          {BNGetLang.lang('noAgreement')}
+        </button>
+        <button
+          type="button"
+          className="bn-consent-btn"
+          style={{ ...BNTextStyles.f18Weight600, color: cssColor(BNColors.white), background: cssColor(BNColors.primary), borderBottomRightRadius: radius }}
+          onClick={onAgree}
+        >
+          {BNGetLang.lang('agreement')}
+        </button>
+      </div>
+    </section>
+  );
+});
