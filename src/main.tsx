@@ -8,6 +8,7 @@ import { startKit } from './kit';
 import { BNPlatformApp } from './platform/app';
 import { BNPlatformShell } from './platform/shell';
 import { BNConfig } from './core/config/env';
+import { markFirstScreen } from './first-screen-mark';
 
 // antd-mobile's imperative views (toasts, pickers, viewers) need a React 19 root of their own.
 unstableSetRender((node, container) => {
@@ -30,7 +31,9 @@ async function main(): Promise<void> {
   BNEasyDialog.init();
   await BNLocales.init();
   startKit(BNPlatformApp);
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  const root = document.getElementById('root')!;
+  markFirstScreen(root);
+  createRoot(root).render(<MyApp />);
   void BNPlatformShell.transparentStatusBar();
 }
 
