@@ -3,10 +3,11 @@ export function markFirstScreen(root: HTMLElement): void {
   const shown = () => root.querySelector('.bn-page > :not(.bn-page-loading)') !== null;
   const mark = () => {
     performance.mark('bn-first-screen');
-    watcher.disconnect();
   };
   const watcher = new MutationObserver(() => {
-    if (shown()) requestAnimationFrame(mark);
+    if (!shown()) return;
+    watcher.disconnect();
+    requestAnimationFrame(mark);
   });
   watcher.observe(root, { childList: true, subtree: true });
 }

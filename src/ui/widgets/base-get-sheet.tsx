@@ -61,7 +61,7 @@ export class BNBaseGetSheet {
  * Closes the sheet (or dialog) this view is rendered in; outside one, goes back one route. Closing
  * its own entry keeps a later entry (a dialog opened over the sheet) from being closed instead.
  */
-export function useCloseSheet(): () => void {
+export function useCloseOwnEntry(): () => void {
   const entry = useRouteEntry();
   return () => {
     if (entry && entry.kind !== 'page') BNNav.close(entry.key);

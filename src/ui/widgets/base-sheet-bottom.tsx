@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '../../core/locales/get-lang';
 import { BNBaseText, BNColors, BNElevatedBtn, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
-import { useCloseSheet } from './base-get-sheet';
+import { useCloseOwnEntry } from './base-get-sheet';
 
 export interface BNBaseSheetBottomProps {
   /** Translation keys. */
@@ -21,7 +21,7 @@ export const BNBaseSheetBottom = observer(function BNBaseSheetBottom({
   onLeft,
   onRight,
 }: BNBaseSheetBottomProps) {
-  const close = useCloseSheet();
+  const close = useCloseOwnEntry();
   const height = DoubleFit.px(44);
   const button = { flex: 1, height, borderRadius: 0, padding: 0 } as const;
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '../../core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, DoubleFit } from '../shared';
 import { BNBaseDivider } from './base-divider';
-import { useCloseSheet } from './base-get-sheet';
+import { useCloseOwnEntry } from './base-get-sheet';
 import { BNIcon } from './base-icons';
 
 export interface BNBaseSheetTitleProps {
@@ -14,7 +14,7 @@ export interface BNBaseSheetTitleProps {
 
 /** The header of a bottom sheet. */
 export const BNBaseSheetTitle = observer(function BNBaseSheetTitle({ titleKey = '', withClose = false }: BNBaseSheetTitleProps) {
-  const close = useCloseSheet();
+  const close = useCloseOwnEntry();
   const title = <BNBaseText text={BNGetLang.lang(titleKey)} textAlign="center" style={BNTextStyles.f18Weight600} />;
   if (withClose) {
     const side = DoubleFit.px(42);
