@@ -1,0 +1,2 @@
+export { BNPickUpAppBar, type BNPickUpAppBarProps } from './app-bar';
+export { BNPickUpSchoolRest } from './school-rest';

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { BNBuilder, useController } from '../../../../../kit';
+import { BNGetLang } from '../../../../../core/locales/get-lang';
+import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
+import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
+import { BNImageAsset } from '../../../../widgets/image/image-asset';
+import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';
+import { statusWidget } from './panels';
+
+/** A failed first fetch: a tap asks for the day again. */
+function RetryView({ onRetry }: { onRetry: () => void }) {
+  const side = DoubleFit.px(140);
+  const text = BNGetLang.lang('noNet');
+  return (
+    <BNBaseGestureDetector
+      label={text}
+      onTap={onRetry}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${DoubleFit.px(60)}px ${DoubleFit.px(16)}px` }}
+    >
+      <BNImageAsset name="i_no_data" width={side} height={side} />
+      <BNBaseText
+        text={text}
+        maxLines={2}
+        textAlign="center"
+        style={{ ...BNTextStyles.f15Regular, color: cssColor(BNColors.textSecondary), marginTop: DoubleFit.px(12) }}
+      />
+    </BNBaseGestureDetector>
+  );
+}
+
+const StatusPanel = observer(function StatusPanel({ controller }: { controller: BNPickUpWorkbenchController }) {
+  const { statusModel, loadFailed } = controller.state;
+  const Panel = statusModel.status === undefined ? undefined : statusWidget[statusModel.status];
+  if (Panel) return <Panel />;
+  if (loadFailed) return <RetryView onRetry={() => controller.retry()} />;
+  return <div style={{ width: '100%' }} />;
+});
+
+/** The grey area under the app bar with the panel of the day's status. */
+export function BNPickUpWorkbenchContent() {
+  const controller = useController(BNPickUpWorkbenchController);
+  const inset = DoubleFit.px(16);
+  return (
+    <div
+      data-testid="workbench-content"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(BNColors.divider), padding: `${inset}px ${inset}px 0` }}
+    >
+      <BNBuilder controller={controller} id={kCheckInStatusKey}>
+        {() => <StatusPanel controller={controller} />}
+      </BNBuilder>
+    </div>
+  );
+}

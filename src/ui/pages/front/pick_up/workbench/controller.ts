@@ -1,0 +1,257 @@
+import { BNController, BNNav, type BNEntryHandle } from '../../../../../kit';
+import { BNCheckInDayStatus } from '../../../../../core/model/check-in-status-model';
+import { BNParentsModel } from '../../../../../core/model/parents-model';
+import { BNCheckInService } from '../../../../../core/services/check-in-service';
+import { BNKinsfolkService } from '../../../../../core/services/kinsfolk-service';
+import { BNAlertUtil } from '../../../../../core/utils/alert-util';
+import { BNEasyDialog } from '../../../../../core/utils/easy-dialog';
+import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
+import { BNWorkbenchSheets } from './sheets';
+import { BNPickUpWorkbenchState } from './state';
+
+/** Rebuild ids of the workbench. */
+export const kCheckInStatusKey = 'checkInStatusKey';
+export const kSendSchoolTimeKey = 'sendSchoolTimeKey';
+export const kCheckInParentsListKey = 'checkInParentsListKey';
+
+const kClockTick = 1000;
+
+/** Statuses at which the clock runs on the drop-off and pick-up buttons. */
+function isDue(status: number | undefined): boolean {
+  return status === BNCheckInDayStatus.enterDue || status === BNCheckInDayStatus.leaveDue;
+}
+
+export interface BNVerifyOptions {
+  /** Given (false for a drop-off, true for a pick-up): another family member checks in, chosen in the sheet. */
+  isPickUp?: boolean;
+}
+
+/**
+ * The drop-off and pick-up check-in of the selected child. The server owns the day's status: the
+ * controller fetches it, sends the member's steps and fetches it again after each step that the
+ * server accepted; a push of type "4" fetches it too.
+ */
+export class BNPickUpWorkbenchController extends BNController {
+  /** The leave-confirm sheet on screen, closed only through this handle. */
+  private leaveConfirmSheet: BNEntryHandle<unknown> | null = null;
+  private memberSheet: BNEntryHandle<unknown> | null = null;
+  /** A day has been applied once: later failures keep it on screen instead of the retry view. */
+  private applied = false;
+
+  constructor(readonly state: BNPickUpWorkbenchState = new BNPickUpWorkbenchState()) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.fetchCheckInDailyDetail();
+    super.onReady();
+  }
+
+  override onClose(): void {
+    this.state.closeTimer();
+    super.onClose();
+  }
+
+  /** Loads the day and applies it in full: clock, leave-confirm sheet, panel. */
+  async fetchCheckInDailyDetail(): Promise<void> {
+    const model = await this.alive(BNCheckInService.getCheckInDailyDetail());
+    if (model === undefined) {
+      // Without a selected child nothing was asked, so there is nothing to retry.
+      if (!this.applied && BNLocalCacheUtil.selectChildren() !== null) {
+        this.state.setLoadFailed(true);
+        this.update([kCheckInStatusKey]);
+      }
+      return;
+    }
+    this.applied = true;
+    this.state.setLoadFailed(false);
+    const status = model.status;
+    if (isDue(status)) {
+      if (!this.state.hasTimer) this._setNowTime();
+    } else {
+      this.state.closeTimer();
+    }
+    if (this.state.isLeaveConfirm) this.closeLeaveConfirm();
+    if (status === BNCheckInDayStatus.leaveWaiting) this.openLeaveConfirm();
+    this.state.setStatusModel(model);
+    this.update([kCheckInStatusKey]);
+  }
+
+  /** The retry of a failed first fetch. */
+  retry(): void {
+    void this.fetchCheckInDailyDetail();
+  }
+
+  // --- drop-off ---------------------------------------------------------------------------------
+
+  /** Drop-off: the server may object first; the member decides whether to go on. */
+  async fetchCheckInEnterVerify({ isPickUp }: BNVerifyOptions = {}): Promise<void> {
+    const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
+    if (warning) {
+      this.warn(warning, 'stillToSignIn', () => this._enterHandle(isPickUp));
+      return;
+    }
+    // No objection, or a failed verification: the server decides on the submit.
+    this._enterHandle(isPickUp);
+  }
+
+  /** Withdraws a drop-off the teacher has not taken over yet, after the member confirms. */
+  cancelCheckinPress(): void {
+    BNAlertUtil.showAlert('cancelCheckinMsg', {
+      leftTitle: 'cancel',
+      leftPress: () => BNNav.back(),
+      rightTitle: 'stillCancel',
+      rightPress: () => {
+        BNNav.back();
+        void this._fetchCheckInEnterCancel();
+      },
+    });
+  }
+
+  private _enterHandle(isPickUp: boolean | undefined): void {
+    if (isPickUp === undefined) void this._fetchCheckInEnterSubmit();
+    else this._checkInNotMyselfHandle(isPickUp);
+  }
+
+  async _fetchCheckInEnterSubmit(kinsfolkId?: number): Promise<void> {
+    if (await this.alive(BNCheckInService.postCheckInEnterSubmit(kinsfolkId))) await this.fetchCheckInDailyDetail();
+  }
+
+  private async _fetchCheckInEnterCancel(): Promise<void> {
+    if (await this.alive(BNCheckInService.postCheckInEnterCancel())) await this.fetchCheckInDailyDetail();
+  }
+
+  // --- pick-up ----------------------------------------------------------------------------------
+
+  /** Pick-up by the member. */
+  async checkLeave(): Promise<void> {
+    if (await this._fetchCheckInLeaveVerify()) await this._fetchCheckInLeaveSubmit();
+  }
+
+  /** Pick-up by another family member, chosen in the sheet. */
+  async checkInNotMyself(): Promise<void> {
+    if (await this._fetchCheckInLeaveVerify({ isPickUp: true })) this._checkInNotMyselfHandle(true);
+  }
+
+  /** True when nothing stands in the way; with a warning the alert's button goes on by itself. */
+  private async _fetchCheckInLeaveVerify({ isPickUp }: BNVerifyOptions = {}): Promise<boolean> {
+    const warning = await this.alive(BNCheckInService.getCheckInLeaveVerify());
+    if (!warning) return true;
+    this.warn(warning, 'stillToPickUp', () => {
+      if (isPickUp === undefined) void this._fetchCheckInLeaveSubmit();
+      else this._checkInNotMyselfHandle(isPickUp);
+    });
+    return false;
+  }
+
+  async _fetchCheckInLeaveSubmit(kinsfolkId?: number): Promise<void> {
+    const checkinId = this.state.statusModel.checkinId;
+    if (await this.alive(BNCheckInService.postCheckInLeaveSubmit(checkinId, kinsfolkId))) await this.fetchCheckInDailyDetail();
+  }
+
+  /** The leave-confirm sheet's button: the member has received the child. */
+  async _fetchCheckInLeaveConfirm(): Promise<void> {
+    const checkinId = this.state.statusModel.checkinId;
+    if (!(await this.alive(BNCheckInService.postCheckInLeaveConfirm(checkinId)))) return;
+    this.closeLeaveConfirm();
+    await this.fetchCheckInDailyDetail();
+  }
+
+  // --- another family member --------------------------------------------------------------------
+
+  /** Loads the family members and opens the sheet at once, before they arrive. */
+  _checkInNotMyselfHandle(isPickUp: boolean): void {
+    void this.fetchKinsfolkList();
+    const sheet = BNWorkbenchSheets.showNotMyself(this, isPickUp);
+    this.memberSheet = sheet;
+    void sheet.result.then(() => {
+      if (this.memberSheet === sheet) this.memberSheet = null;
+    });
+  }
+
+  /** Reloads the family members and preselects the first; also run when the add-member page closes. */
+  async fetchKinsfolkList(): Promise<void> {
+    this.state.setSelectParent(new BNParentsModel());
+    this.update([kCheckInParentsListKey]);
+    const list = await this.alive(BNKinsfolkService.getKinsfolkList());
+    const rows = list.rows ?? [];
+    this.state.setParentsList(rows);
+    this.state.setOperation(list.operation);
+    if (rows.length > 0) this.state.setSelectParent(rows[0]);
+    this.update([kCheckInParentsListKey]);
+  }
+
+  parentSelect(member: BNParentsModel): void {
+    if (member.id === this.state.selectParent.id) return;
+    this.state.setSelectParent(member);
+    this.update([kCheckInParentsListKey]);
+  }
+
+  /** Submits for the chosen member and closes the sheet; without a choice the sheet stays. */
+  checkInSubmit(isPickUp: boolean): void {
+    const id = this.state.selectParent.id;
+    if (id === undefined) {
+      BNEasyDialog.showToast(isPickUp ? 'selectPickUpMember' : 'selectSendSchoolMember');
+      return;
+    }
+    if (isPickUp) void this._fetchCheckInLeaveSubmit(id);
+    else void this._fetchCheckInEnterSubmit(id);
+    const sheet = this.memberSheet;
+    this.memberSheet = null;
+    sheet?.close();
+  }
+
+  /** Whether the member may add family members from the sheet. */
+  get mayAddMember(): boolean {
+    return this.state.operation === 1;
+  }
+
+  /** The add-family-member page. */
+  toAddMember(): void {
+    void BNNav.toNamed('/main/parents/parentsAdd');
+  }
+
+  // --- steps ------------------------------------------------------------------------------------
+
+  /** The clock starts from the device's time and then adds a second a tick. */
+  private _setNowTime(): void {
+    this.state.setNowDate(new Date());
+    this.state.startTimer(kClockTick, () => {
+      this.state.setNowDate(new Date(this.state.nowDate.getTime() + kClockTick));
+      this.update([kSendSchoolTimeKey]);
+    });
+  }
+
+  /** A server warning: "cancel" only closes the alert; the other button closes it and goes on. */
+  private warn(message: string, goOnKey: string, goOn: () => void): void {
+    BNAlertUtil.showAlert(message, {
+      title: 'tips',
+      leftTitle: 'cancel',
+      leftPress: () => BNNav.back(),
+      rightTitle: goOnKey,
+      rightPress: () => {
+        BNNav.back();
+        goOn();
+      },
+    });
+  }
+
+  private openLeaveConfirm(): void {
+    this.state.setIsLeaveConfirm(true);
+    const sheet = BNWorkbenchSheets.showLeaveConfirm(() => void this._fetchCheckInLeaveConfirm());
+    this.leaveConfirmSheet = sheet;
+    // However it closes (the back key, the page leaving), the flag follows.
+    void sheet.result.then(() => {
+      if (this.leaveConfirmSheet !== sheet) return;
+      this.leaveConfirmSheet = null;
+      this.state.setIsLeaveConfirm(false);
+    });
+  }
+
+  private closeLeaveConfirm(): void {
+    const sheet = this.leaveConfirmSheet;
+    this.leaveConfirmSheet = null;
+    this.state.setIsLeaveConfirm(false);
+    sheet?.close();
+  }
+}
