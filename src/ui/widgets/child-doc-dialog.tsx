@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { BNNav, type BNEntryHandle } from '../../kit';
+import { BNHttpRequest } from '../../core/config/net/http-request';
+import { BNGetLang } from '../../core/locales/get-lang';
+import type { BNChildrenModel } from '../../core/model/children-model';
+import { BNLocalCacheUtil } from '../../core/utils/local-cache-util';
+import { useCloseOwnEntry } from './base-get-sheet';
+import { BNRemindCard } from './remind-card';
+
+/** The route of the child-document input, under "/main". */
+export const kBNDocInputPath = '/main' + '/docInput';
+
+/**
+ * Tells the server the reminder was seen, under the loading overlay; its answer is not used, and a
+ * failure is the request layer's toast. Nothing is sent without a selected child.
+ */
+async function postStuDocumentTipCache(): Promise<void> {
+  const child = BNLocalCacheUtil.selectChildren();
+  if (!child) return;
+  await BNHttpRequest.send('/stu/document/tip/cache', { method: 'post', params: { stuId: child.id } });
+}
+
+/** The child-document reminder: asks the family to complete the selected child's admission documents. */
+export const BNShowChildDocDialog = observer(function BNShowChildDocDialog() {
+  const close = useCloseOwnEntry();
+  const child = BNLocalCacheUtil.selectChildren();
+  return (
+    <BNRemindCard
+      title={(child?.username ?? '') + BNGetLang.lang('childDocTitle')}
+      desc={BNGetLang.lang('childDocDesc')}
+      btnKey="childDocBtnStr"
+      textInset={8}
+      onButton={async () => {
+        close();
+        await postStuDocumentTipCache();
+        void BNNav.toNamed(kBNDocInputPath);
+      }}
+      onClose={async () => {
+        close();
+        await postStuDocumentTipCache();
+      }}
+    />
+  );
+});
+
+export class BNChildDocDialog {
+  /**
+   * Whether the campus tab asks the server about the reminder at all: the child's documents are
+   * switched on ("doc_config" 1) and the member is a relative ("category" 1).
+   */
+  static isDocSwitchOn(child: BNChildrenModel | null): boolean {
+    return child !== null && child.docConfig === 1 && child.category === 1;
+  }
+
+  static show(): BNEntryHandle<unknown> {
+    return BNNav.showDialog(() => <BNShowChildDocDialog />);
+  }
+}
