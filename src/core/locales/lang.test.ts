@@ -29,8 +29,8 @@ const notBlankInTraditional = ['cancelCheckinMsg', 'itemDelMsg', 'userProtocolMs
 const blankInTraditional = blankInEnglish.filter((k) => !notBlankInTraditional.includes(k));
 
 describe('root tables', () => {
-  it('hold the same 442 keys in the three languages, none with an empty text', () => {
-    expect(Object.keys(zhCn)).toHaveLength(442);
+  it('hold the same 444 keys in the three languages, none with an empty text', () => {
+    expect(Object.keys(zhCn)).toHaveLength(444);
     expect(sortedKeys(tw)).toEqual(sortedKeys(zhCn));
     expect(sortedKeys(en)).toEqual(sortedKeys(zhCn));
     for (const table of [zhCn, tw, en]) {
@@ -59,7 +59,7 @@ describe('root tables', () => {
 
   it('keep the module sizes, in English and in Chinese', () => {
     const english = [eNBase, eNGuide, eNHome, eNRecordDetail, eNEntrust, eNMessage, eNMine, eNFront];
-    expect(english.map((m) => Object.keys(m).length)).toEqual([79, 7, 36, 93, 36, 16, 74, 102]);
+    expect(english.map((m) => Object.keys(m).length)).toEqual([79, 9, 36, 93, 36, 16, 74, 102]);
     expect([zhCNBase, zhCNFront, zhTWBase, zhTWFront].map((m) => Object.keys(m).length)).toEqual([77, 104, 77, 104]);
   });
 
