@@ -72,6 +72,13 @@ describe('BNDownloadFile', () => {
     expect(BNNav.stack).toHaveLength(1);
   });
 
+  it('completes a bare server path by the address rule before downloading it', async () => {
+    saver.bodies.set('/family/record/img/demo-p1.png', Uint8Array.of(0x89, 0x50));
+    showButton('record/img/demo-p1', BNDownloadType.photo);
+    await confirmSave();
+    expect(saver.savedImages.map((i) => i.fileName)).toEqual(['demo-p1.png']);
+  });
+
   it('saves a video through a temporary file that is gone afterwards', async () => {
     saver.bodies.set(VIDEO, Uint8Array.of(0, 0, 0, 0x18));
     showButton(VIDEO, BNDownloadType.video, 'downloadVideoMsg');

@@ -4,6 +4,7 @@ import { BNAlertUtil } from '../../../core/utils/alert-util';
 import { BNBaseUtil } from '../../../core/utils/base-util';
 import { BNEasyDialog } from '../../../core/utils/easy-dialog';
 import { BNFileUtil } from '../../../core/utils/file-util';
+import { BNImageUtil } from '../../../core/utils/image-util';
 import { BNGallerySaver, type BNGallerySaveAnswer } from '../../../platform/gallery-saver';
 import { DoubleFit } from '../../shared';
 import { BNMaterialIcon } from '../image/material-icon';
@@ -42,7 +43,7 @@ export function BNDownloadFile({ url, msgKey, type }: BNDownloadFileProps) {
 function photoFileName(url: string): string {
   let last = '';
   try {
-    last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
+    last = decodeURIComponent(new URL(url, 'http://localhost').pathname.split('/').pop() ?? '');
   } catch {
     last = '';
   }
@@ -67,9 +68,11 @@ export async function determineDownload(url: string | null | undefined, type: BN
   let downloaded = false;
   try {
     if (type === BNDownloadType.photo) {
-      const bytes = await BNGallerySaver.fetchBytes(url, showProgress);
+      // A photo may be stored as a bare server path: the address rule completes it (full size).
+      const address = BNImageUtil.wrapUrl(url);
+      const bytes = await BNGallerySaver.fetchBytes(address, showProgress);
       downloaded = true;
-      answer = await BNGallerySaver.saveImage(bytes, photoFileName(url));
+      answer = await BNGallerySaver.saveImage(bytes, photoFileName(address));
     } else {
       const name = `${BNBaseUtil.getUuid()}.mp4`;
       try {
