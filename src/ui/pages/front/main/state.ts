@@ -1,0 +1,57 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BNChildrenModel } from '../../../../core/model/children-model';
+import { BNHandlerIconModel } from '../../../widgets/handler-icon-model';
+
+/** The function-grid entries every child has, in display order. */
+export function baseHandleList(): BNHandlerIconModel[] {
+  return [
+    new BNHandlerIconModel('i_1', 'album', '/album'),
+    new BNHandlerIconModel('i_2', 'homeDiet', '/diet'),
+    new BNHandlerIconModel('i_3', 'family', '/parents'),
+    new BNHandlerIconModel('i_4', 'leave', '/leaveMain'),
+    new BNHandlerIconModel('i_5', 'medicine', '/medicineMain'),
+  ];
+}
+
+export const kChildDocEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_6', 'childDoc', '/docDetail');
+export const kCommunicateEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_7', 'communicate', '/communicate');
+
+/** What the campus tab shows for the selected child. */
+export class BNFrontState {
+  /** The selected child as cached; an empty child when none is selected. */
+  childrenModel: BNChildrenModel = new BNChildrenModel();
+  /** The other children of the account, in cached order. */
+  childList: BNChildrenModel[] = [];
+  handleList: BNHandlerIconModel[] = baseHandleList();
+  /** The badge of the communication entry. */
+  communicateCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      childrenModel: observableRef,
+      childList: observableRef,
+      handleList: observableRef,
+      communicateCount: observable,
+      setChildrenModel: action,
+      setChildList: action,
+      appendHandle: action,
+      setCommunicateCount: action,
+    });
+  }
+
+  setChildrenModel(child: BNChildrenModel): void {
+    this.childrenModel = child;
+  }
+
+  setChildList(list: BNChildrenModel[]): void {
+    this.childList = list;
+  }
+
+  appendHandle(entry: BNHandlerIconModel): void {
+    this.handleList = [...this.handleList, entry];
+  }
+
+  setCommunicateCount(count: number): void {
+    this.communicateCount = count;
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BNPickUpMainController } from './controller';
+import { BNStatisticsTab } from './statistics-tab';
+
+describe('the pick-up page tabs', () => {
+  it('loads the month each time the statistics tab is chosen anew, and does nothing for the tab shown', () => {
+    const load = vi.spyOn(BNStatisticsTab, 'loadMonth');
+    const controller = new BNPickUpMainController();
+    const update = vi.spyOn(controller, 'update');
+    for (const index of [0, 1, 1, 0, 1]) controller.setCurrentIndex(index);
+    expect(controller.state.currentIndex).toBe(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(update).toHaveBeenCalledTimes(3);
+    expect(update).toHaveBeenCalledWith();
+  });
+
+  it('shows the statistics tab even when its load cannot start', () => {
+    vi.spyOn(BNStatisticsTab, 'loadMonth').mockImplementation(() => {
+      throw new Error('not registered');
+    });
+    const controller = new BNPickUpMainController();
+    controller.setCurrentIndex(1);
+    expect(controller.state.currentIndex).toBe(1);
+  });
+});

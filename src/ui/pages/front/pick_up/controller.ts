@@ -1,0 +1,24 @@
+import { BNController } from '../../../../kit';
+import { BNStatisticsTab } from './statistics-tab';
+import { BNPickUpMainState } from './state';
+
+/** The pick-up page's two tabs. */
+export class BNPickUpMainController extends BNController {
+  constructor(readonly state: BNPickUpMainState = new BNPickUpMainState()) {
+    super();
+  }
+
+  /** Shows a tab; the statistics tab loads its month each time it is chosen anew. */
+  setCurrentIndex(index: number): void {
+    if (index === this.state.currentIndex) return;
+    this.state.setCurrentIndex(index);
+    if (index === 1) {
+      try {
+        BNStatisticsTab.loadMonth();
+      } catch {
+        // The tab still shows.
+      }
+    }
+    this.update();
+  }
+}
