@@ -54,7 +54,7 @@ function AreaSheetContent({ callback }: { callback: AreaCallback }) {
           }}
           style={wheelStyle}
         />
-        <div style={{ height: DoubleFit.px(50), display: 'flex', flexShrink: 0 }}>
+        <div style={{ height: DoubleFit.px(50), display: 'flex', flexShrink: 0, boxSizing: 'border-box', borderTop: `1px solid ${cssColor(BNColors.divider)}` }}>
           <BNElevatedBtn borderRadius={0} bgColor={BNColors.white} onTap={close} style={button}>
             <BNBaseText text={BNGetLang.lang('cancel')} style={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.textTertiary) }} />
           </BNElevatedBtn>
