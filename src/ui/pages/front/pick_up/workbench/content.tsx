@@ -1,30 +1,31 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '../../../../../kit';
 import { BNGetLang } from '../../../../../core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
-import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
+import { BNBaseLineBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';
 import { statusWidget } from './panels';
 
-/** A failed first fetch: a tap asks for the day again. */
+/** A failed first fetch: the member can ask for the day again. */
 function RetryView({ onRetry }: { onRetry: () => void }) {
   const side = DoubleFit.px(140);
-  const text = BNGetLang.lang('noNet');
   return (
-    <BNBaseGestureDetector
-      label={text}
-      onTap={onRetry}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${DoubleFit.px(60)}px ${DoubleFit.px(16)}px` }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${DoubleFit.px(60)}px ${DoubleFit.px(16)}px` }}>
       <BNImageAsset name="i_no_data" width={side} height={side} />
       <BNBaseText
-        text={text}
+        text={BNGetLang.lang('noNet')}
         maxLines={2}
         textAlign="center"
         style={{ ...BNTextStyles.f15Regular, color: cssColor(BNColors.textSecondary), marginTop: DoubleFit.px(12) }}
       />
-    </BNBaseGestureDetector>
+      <BNBaseLineBtn
+        captionKey="retry"
+        radius={22}
+        onTap={onRetry}
+        captionStyle={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.primary) }}
+        style={{ marginTop: DoubleFit.px(24), width: DoubleFit.px(160), height: DoubleFit.px(40) }}
+      />
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNRegistry } from '../../../../../kit';
 import { BNCheckInStatusModel } from '../../../../../core/model/check-in-status-model';
 import { BNChildrenModel } from '../../../../../core/model/children-model';
@@ -8,7 +8,7 @@ import { BNKinsfolkService } from '../../../../../core/services/kinsfolk-service
 import { BNAlertUtil, type BNAlertOptions } from '../../../../../core/utils/alert-util';
 import { BNEasyDialog } from '../../../../../core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
-import { BNPickUpWorkbenchController, kSendSchoolTimeKey } from './controller';
+import { BNPickUpWorkbenchController, kSendSchoolTimeKey, loadSheets } from './controller';
 
 const Empty = () => null;
 const start = new Date(2026, 2, 9, 8, 0, 0);
@@ -36,6 +36,9 @@ function lastAlert(): [string, BNAlertOptions] {
 }
 
 let controller: BNPickUpWorkbenchController;
+
+// The app loads the sheets' views with the first workbench; here they are ready from the start.
+beforeAll(() => loadSheets());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: start });

@@ -6,7 +6,7 @@ import { BNKinsfolkService } from '../../../../../core/services/kinsfolk-service
 import { BNAlertUtil } from '../../../../../core/utils/alert-util';
 import { BNEasyDialog } from '../../../../../core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
-import { BNWorkbenchSheets } from './sheets';
+import type { BNWorkbenchSheets } from './sheets';
 import { BNPickUpWorkbenchState } from './state';
 
 /** Rebuild ids of the workbench. */
@@ -15,6 +15,14 @@ export const kSendSchoolTimeKey = 'sendSchoolTimeKey';
 export const kCheckInParentsListKey = 'checkInParentsListKey';
 
 const kClockTick = 1000;
+
+type Sheets = typeof BNWorkbenchSheets;
+let loadedSheets: Sheets | null = null;
+
+/** The sheets' views load with the first workbench, apart from the app's first bundle. */
+export function loadSheets(): Promise<Sheets> {
+  return import('./sheets').then((m) => (loadedSheets = m.BNWorkbenchSheets));
+}
 
 /** Statuses at which the clock runs on the drop-off and pick-up buttons. */
 function isDue(status: number | undefined): boolean {
@@ -35,11 +43,18 @@ export class BNPickUpWorkbenchController extends BNController {
   /** The leave-confirm sheet on screen, closed only through this handle. */
   private leaveConfirmSheet: BNEntryHandle<unknown> | null = null;
   private memberSheet: BNEntryHandle<unknown> | null = null;
+  /** A leave-confirm sheet asked for while the sheets' views still load. */
+  private leaveConfirmPending: object | null = null;
   /** A day has been applied once: later failures keep it on screen instead of the retry view. */
   private applied = false;
 
   constructor(readonly state: BNPickUpWorkbenchState = new BNPickUpWorkbenchState()) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (loadedSheets === null) void loadSheets();
   }
 
   override onReady(): void {
@@ -162,10 +177,12 @@ export class BNPickUpWorkbenchController extends BNController {
   /** Loads the family members and opens the sheet at once, before they arrive. */
   _checkInNotMyselfHandle(isPickUp: boolean): void {
     void this.fetchKinsfolkList();
-    const sheet = BNWorkbenchSheets.showNotMyself(this, isPickUp);
-    this.memberSheet = sheet;
-    void sheet.result.then(() => {
-      if (this.memberSheet === sheet) this.memberSheet = null;
+    this.withSheets((sheets) => {
+      const sheet = sheets.showNotMyself(this, isPickUp);
+      this.memberSheet = sheet;
+      void sheet.result.then(() => {
+        if (this.memberSheet === sheet) this.memberSheet = null;
+      });
     });
   }
 
@@ -236,20 +253,34 @@ export class BNPickUpWorkbenchController extends BNController {
     });
   }
 
+  /** Runs `open` with the sheets at once when their views are loaded, else as soon as they are. */
+  private withSheets(open: (sheets: Sheets) => void): void {
+    if (loadedSheets !== null) open(loadedSheets);
+    else void this.alive(loadSheets()).then(open);
+  }
+
   private openLeaveConfirm(): void {
     this.state.setIsLeaveConfirm(true);
-    const sheet = BNWorkbenchSheets.showLeaveConfirm(() => void this._fetchCheckInLeaveConfirm());
-    this.leaveConfirmSheet = sheet;
-    // However it closes (the back key, the page leaving), the flag follows.
-    void sheet.result.then(() => {
-      if (this.leaveConfirmSheet !== sheet) return;
-      this.leaveConfirmSheet = null;
-      this.state.setIsLeaveConfirm(false);
+    const request = {};
+    this.leaveConfirmPending = request;
+    this.withSheets((sheets) => {
+      // Closed, or asked for again, while the views loaded.
+      if (this.leaveConfirmPending !== request) return;
+      this.leaveConfirmPending = null;
+      const sheet = sheets.showLeaveConfirm(() => void this._fetchCheckInLeaveConfirm());
+      this.leaveConfirmSheet = sheet;
+      // However it closes (the back key, the page leaving), the flag follows.
+      void sheet.result.then(() => {
+        if (this.leaveConfirmSheet !== sheet) return;
+        this.leaveConfirmSheet = null;
+        this.state.setIsLeaveConfirm(false);
+      });
     });
   }
 
   private closeLeaveConfirm(): void {
     const sheet = this.leaveConfirmSheet;
+    this.leaveConfirmPending = null;
     this.leaveConfirmSheet = null;
     this.state.setIsLeaveConfirm(false);
     sheet?.close();

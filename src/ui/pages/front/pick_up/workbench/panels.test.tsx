@@ -86,7 +86,7 @@ describe('the panel of each status', () => {
   it('a failed first fetch shows a retry that loads the day', async () => {
     await showDay(undefined);
     vi.mocked(BNCheckInService.getCheckInDailyDetail).mockResolvedValue(BNCheckInStatusModel.fromJson({ status: 7 }));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'The network is deserted, please try again later~' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('region', { name: "You don't have to go to school today~" })).toBeTruthy();
   });
 });
