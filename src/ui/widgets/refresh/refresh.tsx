@@ -74,7 +74,7 @@ export const BNRefresh = observer(function BNRefresh({
     const failed = controller.loadFailed;
     footer = (
       <div className="bn-refresh-footer">
-        <InfiniteScroll hasMore={controller.hasMore && !failed && !controller.refreshing} loadMore={onLoad}>
+        <InfiniteScroll hasMore={controller.hasMore && !failed && !controller.busy && !controller.refreshing} loadMore={onLoad}>
           {failed ? (
             <button type="button" className="bn-refresh-retry" onClick={() => void onLoad()}>
               {BNGetLang.lang('noNet')}

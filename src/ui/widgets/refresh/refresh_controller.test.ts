@@ -122,9 +122,11 @@ describe('BNRefreshController', () => {
     const c = new ListController();
     const refresh = c.onRefresh();
     const load = c.onLoad();
+    expect(c.refreshController.busy).toBe(true);
     c.answer(page(2, 1));
     await Promise.all([refresh, load]);
     expect(c.asked).toEqual(['1']);
+    expect(c.refreshController.busy).toBe(false);
 
     const more = c.onLoad();
     const again = c.onRefresh();

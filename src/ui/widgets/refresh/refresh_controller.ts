@@ -100,12 +100,16 @@ export abstract class BNRefreshController<T, S extends BNRefreshState<T> = BNRef
   private async run(refresh: boolean): Promise<void> {
     if (this.isClosed) return;
     this.isRefresh = refresh;
+    this.refreshController.setBusy(true);
     const task = this.getData();
     this.running = task;
     try {
       await task;
     } finally {
-      if (this.running === task) this.running = null;
+      if (this.running === task) {
+        this.running = null;
+        this.refreshController.setBusy(false);
+      }
     }
   }
 }

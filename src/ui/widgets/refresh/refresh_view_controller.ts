@@ -13,6 +13,8 @@ export class BNRefreshViewController {
   refreshing = false;
   /** Counts the refreshes asked of the view from code. */
   refreshRequests = 0;
+  /** A refresh or load is running: the footer asks for nothing meanwhile. */
+  busy = false;
 
   constructor() {
     makeObservable(this, {
@@ -20,10 +22,12 @@ export class BNRefreshViewController {
       loadFailed: observable,
       refreshing: observable,
       refreshRequests: observable,
+      busy: observable,
       finishLoad: action,
       finishLoadFailed: action,
       callRefresh: action,
       setRefreshing: action,
+      setBusy: action,
     });
   }
 
@@ -46,5 +50,10 @@ export class BNRefreshViewController {
   /** @internal the view's own bookkeeping. */
   setRefreshing(refreshing: boolean): void {
     this.refreshing = refreshing;
+  }
+
+  /** @internal set by the list controller around each refresh or load. */
+  setBusy(busy: boolean): void {
+    this.busy = busy;
   }
 }
