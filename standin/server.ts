@@ -10,6 +10,7 @@ import { PushChannel } from './push-channel';
 import { mountAliYun } from './routes/aliyun';
 import { mountAuth } from './routes/auth';
 import { mountBus } from './routes/bus';
+import { mountCampus } from './routes/campus';
 import { mountCheckin } from './routes/checkin';
 import { mountCommon, mountTestHooks } from './routes/common';
 import { mountKinsfolk } from './routes/kinsfolk';
@@ -19,7 +20,7 @@ import { mountPages } from './routes/pages';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];
