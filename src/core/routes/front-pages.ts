@@ -1,4 +1,7 @@
+import { lazy } from 'react';
 import type { BNRouteDef } from '../../kit';
+import { BNPickUpMainBinding } from '../../ui/pages/front/pick_up/binding';
+import { BNPickUpWorkbenchBinding } from '../../ui/pages/front/pick_up/workbench/binding';
 import { placeholderPage } from './page-loader';
 
 /** Campus tab pages, children of "/main". */
@@ -12,7 +15,11 @@ export const kBNFrontPage: BNRouteDef[] = [
   { name: '/filterEntrust', page: placeholderPage },
   { name: '/leaveCreate', page: placeholderPage },
   { name: '/medicineCreate', page: placeholderPage, children: [{ name: '/medicineInfoCreate', page: placeholderPage }] },
-  { name: '/pickUpMain', page: placeholderPage },
+  {
+    name: '/pickUpMain',
+    page: lazy(() => import('../../ui/pages/front/pick_up/screen')),
+    bindings: [new BNPickUpMainBinding(), new BNPickUpWorkbenchBinding()],
+  },
   { name: '/docInput', page: placeholderPage },
   { name: '/docDetail', page: placeholderPage },
   { name: '/busingMain', page: placeholderPage },
