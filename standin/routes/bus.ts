@@ -9,6 +9,7 @@ import { readForm, readJsonObject } from '../request';
 import { dateKey } from '../seed/attendance';
 import { busRoutes, busStops } from '../seed/checkin';
 import type { StandinState } from '../state';
+import { RestDays } from './rest-days';
 import { boundChild, checkinBook, checkinPush, memberCard, restTarget, type Access } from './checkin';
 
 /**
@@ -110,15 +111,13 @@ function refusal(action: BusAction, day: BusDay): Texts {
 /** Today's bus days of every child. */
 export class BusBook {
   private readonly days = new Map<number, BusDay>();
-  private readonly restDays = new Set<number>();
-  private restAll = false;
+  private readonly rest = new RestDays();
 
   constructor(readonly now: () => Date = () => new Date()) {}
 
   clear(): void {
     this.days.clear();
-    this.restDays.clear();
-    this.restAll = false;
+    this.rest.clear();
   }
 
   today(): string {
@@ -126,7 +125,7 @@ export class BusBook {
   }
 
   private isRest(childId: number): boolean {
-    return this.restAll || this.restDays.has(childId);
+    return this.rest.has(childId);
   }
 
   day(childId: number): BusDay {
@@ -172,11 +171,7 @@ export class BusBook {
   }
 
   setRest(rest: boolean, childId?: number): void {
-    if (childId === undefined) {
-      this.restAll = rest;
-      if (!rest) this.restDays.clear();
-    } else if (rest) this.restDays.add(childId);
-    else this.restDays.delete(childId);
+    this.rest.set(rest, childId);
     for (const day of this.days.values()) {
       if (childId !== undefined && day.childId !== childId) continue;
       if (rest) this.setSituation(day.childId, 7);

@@ -8,6 +8,7 @@ import type { Child, Member, Teacher } from '../records';
 import { readForm, readJsonObject } from '../request';
 import { dateKey, isSchoolDay, pastDay, type PastDay } from '../seed/attendance';
 import { defaultWarnings, teacherRemarks, weekNames } from '../seed/checkin';
+import { RestDays } from './rest-days';
 import type { StandinState } from '../state';
 
 /**
@@ -118,8 +119,7 @@ let nextCheckinId = 880001;
 /** Today's check-in days of every child, the verify warnings, and the month history. */
 export class CheckinBook {
   private readonly days = new Map<number, CheckinDay>();
-  private readonly restDays = new Set<number>();
-  private restAll = false;
+  private readonly rest = new RestDays();
   /** Verify warnings; a text is given as it stands, Texts in the member's language. */
   warnings: { enter?: Texts | string; leave?: Texts | string } = {};
 
@@ -130,8 +130,7 @@ export class CheckinBook {
 
   clear(): void {
     this.days.clear();
-    this.restDays.clear();
-    this.restAll = false;
+    this.rest.clear();
     this.warnings = {};
   }
 
@@ -144,7 +143,7 @@ export class CheckinBook {
   }
 
   isRest(childId: number): boolean {
-    return this.restAll || this.restDays.has(childId);
+    return this.rest.has(childId);
   }
 
   /** Today's day of a child: a school day unless a rest day was set (whatever the weekday, for demos). */
@@ -227,11 +226,7 @@ export class CheckinBook {
 
   /** A rest day for one child or, without one, for the whole school; off again gives a fresh school day. */
   setRest(rest: boolean, childId?: number): void {
-    if (childId === undefined) {
-      this.restAll = rest;
-      if (!rest) this.restDays.clear();
-    } else if (rest) this.restDays.add(childId);
-    else this.restDays.delete(childId);
+    this.rest.set(rest, childId);
     for (const day of this.days.values()) {
       if (childId !== undefined && day.childId !== childId) continue;
       if (rest) this.setStatus(day.childId, 7);
