@@ -113,6 +113,7 @@ export function BNCheckInNotMyself({ controller, isPickUp }: SheetProps) {
       <BNBaseSheetTitle titleKey={isPickUp ? 'notMyselfPickUpSchool' : 'notMyselfSendSchool'} withClose />
       <BNBaseText
         text={BNGetLang.lang(heading)}
+        maxLines={2}
         style={{ ...BNTextStyles.f15Weight600, margin: `${DoubleFit.px(20)}px ${DoubleFit.px(16)}px 0` }}
       />
       <BNBuilder controller={controller} id={kCheckInParentsListKey}>

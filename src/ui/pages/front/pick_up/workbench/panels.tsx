@@ -97,7 +97,8 @@ function OutlineButton({ captionKey, onTap, fill }: { captionKey: string; onTap:
       onTap={onTap}
       fillColor={fill}
       captionStyle={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.primary) }}
-      style={{ width: DoubleFit.px(211), height: DoubleFit.px(44) }}
+      // Long captions widen the button rather than lose their end.
+      style={{ minWidth: DoubleFit.px(211), maxWidth: '100%', height: DoubleFit.px(44), padding: `0 ${DoubleFit.px(20)}px` }}
     />
   );
 }
