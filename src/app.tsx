@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { startPush } from './app-push';
 import { BNAppPages } from './core/routes/app-pages';
 import { BNBaseUtil } from './core/utils/base-util';
 import { BNNav, BNNavigatorHost, BNOverlayHost, BNTranslations } from './kit';
@@ -13,7 +14,7 @@ export const MyApp = observer(function MyApp() {
   // Re-read on every build: screen metrics and the toolkit's own labels follow the language.
   applyBNTheme(BNTranslations.currentLocale);
   useEffect(() => {
-
+    startPush();
     if (BNNav.stack.length === 0) void BNNav.offAllNamed('/');
   }, []);
   return (
