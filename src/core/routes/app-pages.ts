@@ -7,11 +7,24 @@ import { kBNMinePage } from './mine-pages';
 import { kBNNewsPage } from './news-pages';
 import { placeholderPage } from './page-loader';
 import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
+import { BNIndexBinding } from '../../ui/pages/index/binding';
+import { kBNPermissionPage as kBNPermissionPath } from '../../ui/pages/index/permission/permission-util';
+import { BNGuideBinding } from '../../ui/pages/guide/binding';
+import { BNMainBinding } from '../../ui/pages/main/binding';
+import { kBNMainTabBindings } from './main-tabs';
 
 const _mainChildrenPage: BNRouteDef[] = [...kBNFrontPage, ...kBNHomePage, ...kBNMessagePage, ...kBNNewsPage, ...kBNMinePage];
 
-export const kBNIndexPage: BNRouteDef = { name: '/', page: lazy(() => import('../../ui/pages/index/screen')) };
-export const kBNGuidePage: BNRouteDef = { name: '/guide', page: placeholderPage };
+export const kBNIndexPage: BNRouteDef = {
+  name: '/',
+  page: lazy(() => import('../../ui/pages/index/screen')),
+  bindings: [new BNIndexBinding()],
+};
+export const kBNGuidePage: BNRouteDef = {
+  name: '/guide',
+  page: lazy(() => import('../../ui/pages/guide/screen')),
+  bindings: [new BNGuideBinding()],
+};
 export const kBNLoginPage: BNRouteDef = {
   name: '/login',
   page: placeholderPage,
@@ -20,13 +33,20 @@ export const kBNLoginPage: BNRouteDef = {
 };
 export const kBNMainPage: BNRouteDef = {
   name: '/main',
-  page: placeholderPage,
+  page: lazy(() => import('../../ui/pages/main/screen')),
+  bindings: [new BNMainBinding(), ...kBNMainTabBindings],
   middlewares: [new BNTokenAuthMiddleware()],
   children: _mainChildrenPage,
 };
 export const kBNPaySuccessPage: BNRouteDef = { name: '/paySuccess', page: placeholderPage, transition: 'fullscreenDialog' };
 export const kBNWebViewPage: BNRouteDef = { name: '/webScaffold', page: placeholderPage };
+/** The one-permission step, pushed above the page that asks as a transparent page. */
+export const kBNPermissionPage: BNRouteDef = {
+  name: kBNPermissionPath,
+  page: lazy(() => import('../../ui/pages/index/permission/screen')),
+  transition: 'transparent',
+};
 
 export const BNAppPages = {
-  routes: [kBNIndexPage, kBNGuidePage, kBNLoginPage, kBNMainPage, kBNPaySuccessPage, kBNWebViewPage] as BNRouteDef[],
+  routes: [kBNIndexPage, kBNGuidePage, kBNLoginPage, kBNMainPage, kBNPaySuccessPage, kBNWebViewPage, kBNPermissionPage] as BNRouteDef[],
 };

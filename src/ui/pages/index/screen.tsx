@@ -1,35 +1,72 @@
-import { useEffect, useState } from 'react';
-import { BNConfig } from '../../../core/config/env';
+import { observer } from 'mobx-react-lite';
+import { useController } from '../../../kit';
+import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNIndexController } from './controller';
 
-interface InitAnswer {
-  code?: number;
-  data?: { version?: unknown };
-}
-
-/** Start page: shows that the operator's server answers its version check. */
-export default function BNIndexScreen() {
-  const [status, setStatus] = useState('…');
-  useEffect(() => {
-    const abort = new AbortController();
-    // The app's own headers, so the cross-origin preflight is part of what this proves.
-    fetch(`${BNConfig.apiBaseUrl}/common/init`, {
-      headers: { 'App-Name': 'brightnest', 'Accept-Language': 'zh-CN' },
-      signal: abort.signal,
-    })
-      .then((r) => r.json() as Promise<InitAnswer>)
-      .then((body) => {
-        const version = typeof body.data?.version === 'string' ? ` (${body.data.version})` : '';
-        setStatus(body.code === 0 ? `online${version}` : 'offline');
-      })
-      .catch(() => {
-        if (!abort.signal.aborted) setStatus('offline');
-      });
-    return () => abort.abort();
-  }, []);
+/** A stopped launch: what happened, a retry and the way to another account. */
+const BNIndexProblem = observer(function BNIndexProblem() {
+  const controller = useController(BNIndexController);
+  const problem = controller.problem;
+  if (problem === null) return null;
+  const gap = DoubleFit.px(12);
   return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <h1 style={{ color: '#FF7F53', margin: 0 }}>Brightnest</h1>
-      <p style={{ color: '#888' }}>server: {status}</p>
-    </main>
+    <div
+      role="alert"
+      style={{
+        position: 'absolute',
+        left: DoubleFit.px(24),
+        right: DoubleFit.px(24),
+        bottom: `calc(${DoubleFit.px(48)}px + env(safe-area-inset-bottom))`,
+        padding: `${DoubleFit.px(20)}px ${DoubleFit.px(20)}px`,
+        borderRadius: DoubleFit.px(16),
+        background: cssColor(BNColors.white),
+        boxShadow: `0 ${DoubleFit.px(6)}px ${DoubleFit.px(20)}px rgba(160, 60, 20, 0.25)`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap,
+      }}
+    >
+      <BNBaseText
+        text={BNGetLang.lang(problem === 'empty' ? 'noChildren' : 'noNet')}
+        maxLines={3}
+        textAlign="center"
+        style={{ ...BNTextStyles.f15Regular, color: cssColor(BNColors.textSecondary), lineHeight: 1.5 }}
+      />
+      <BNBaseBtn
+        height={DoubleFit.px(44)}
+        width={Infinity}
+        captionKey="retry"
+        radius={22}
+        captionColor={BNColors.white}
+        captionStyle={{ ...BNTextStyles.f16Weight600, color: cssColor(BNColors.white) }}
+        onTap={controller.loading ? null : () => controller.retry()}
+      />
+      <BNBaseBtn
+        height={DoubleFit.px(44)}
+        width={Infinity}
+        captionKey="switchAccount"
+        radius={22}
+        bgColor={0xfffff1eb}
+        captionStyle={{ ...BNTextStyles.f16Weight600, color: cssColor(BNColors.primary) }}
+        onTap={() => controller.signOut()}
+      />
+    </div>
+  );
+});
+
+/** The splash page: the launch picture over the whole screen while the launch sequence runs. */
+export function BNIndexScreen() {
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: 'transparent', overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <BNImageAsset name="launch_image" width={Infinity} height={Infinity} label="Brightnest" />
+      </div>
+      <BNIndexProblem />
+    </div>
   );
 }
+
+export default BNIndexScreen;

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
+import { useController } from '../../../kit';
+import { BNColors, cssColor, DoubleFit } from '../../shared';
+import { BNBarItem } from './bar-item';
+import { BNMainController } from './controller';
+import { mainTabBody, type BNMainBarEntry } from './tab-pages';
+
+/** One tab body, kept mounted (state and scroll position) while another tab shows. */
+function TabBody({ entry, visible }: { entry: BNMainBarEntry; visible: boolean }) {
+  const Body = mainTabBody(entry.tab);
+  return (
+    <div
+      role="tabpanel"
+      aria-hidden={!visible || undefined}
+      inert={!visible}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        visibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <Suspense fallback={null}>
+        <Body />
+      </Suspense>
+    </div>
+  );
+}
+
+const BNMainBody = observer(function BNMainBody() {
+  const controller = useController(BNMainController);
+  const current = controller.state.currentIndex;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {controller.tabs.map((entry, i) => (
+        <TabBody key={entry.tab} entry={entry} visible={i === current} />
+      ))}
+    </div>
+  );
+});
+
+const BNMainBottomBar = observer(function BNMainBottomBar() {
+  const controller = useController(BNMainController);
+  const { state } = controller;
+  return (
+    <nav
+      role="tablist"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        height: DoubleFit.px(56),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: cssColor(BNColors.white),
+        borderTop: `1px solid ${cssColor(BNColors.lightGrey)}`,
+      }}
+    >
+      {controller.tabs.map((entry, i) => (
+        <BNBarItem
+          key={entry.tab}
+          labelKey={entry.labelKey}
+          iconName={entry.iconName}
+          readCount={entry.badge ? state[entry.badge] : undefined}
+          selected={i === state.currentIndex}
+          onTap={() => controller.setCurrentIndex(i)}
+        />
+      ))}
+    </nav>
+  );
+});
+
+/** "/main": the tab bodies above the bottom bar. */
+export function BNMainScreen() {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(BNColors.white) }}>
+      <BNMainBody />
+      <BNMainBottomBar />
+    </div>
+  );
+}
+
+export default BNMainScreen;

@@ -1,0 +1,38 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** The tab page's observables: the tab shown, which tab set, and the two badges. */
+export class BNMainState {
+  currentIndex = 0;
+  isRelatives = true;
+  feedMessageCount = 0;
+  messageCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      currentIndex: observable,
+      isRelatives: observable,
+      feedMessageCount: observable,
+      messageCount: observable,
+      setCurrentIndex: action,
+      setIsRelatives: action,
+      setFeedMessageCount: action,
+      setMessageCount: action,
+    });
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+
+  setIsRelatives(value: boolean): void {
+    this.isRelatives = value;
+  }
+
+  setFeedMessageCount(count: number): void {
+    this.feedMessageCount = count;
+  }
+
+  setMessageCount(count: number): void {
+    this.messageCount = count;
+  }
+}

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNBaseScaffold } from '../../widgets/base-scaffold';
+import { BNImageAsset } from '../../widgets/image/image-asset';
+
+/** The tabs of "/main", by what they hold. */
+export type BNMainTab = 'front' | 'home' | 'message' | 'news' | 'mine';
+
+/** Which badge count of the tab page an item shows. */
+export type BNMainBadge = 'feedMessageCount' | 'messageCount';
+
+/** One item of the bottom bar: its tab body, caption key, icon name and badge. */
+export interface BNMainBarEntry {
+  tab: BNMainTab;
+  labelKey: string;
+  iconName: string;
+  badge?: BNMainBadge;
+}
+
+const entries: Record<BNMainTab, BNMainBarEntry> = {
+  front: { tab: 'front', labelKey: 'front', iconName: 'i_front' },
+  home: { tab: 'home', labelKey: 'growing', iconName: 'i_home', badge: 'feedMessageCount' },
+  message: { tab: 'message', labelKey: 'message', iconName: 'i_message', badge: 'messageCount' },
+  news: { tab: 'news', labelKey: 'news', iconName: 'i_news' },
+  mine: { tab: 'mine', labelKey: 'mine', iconName: 'i_mine' },
+};
+
+/** A relative of the selected child: campus, feed, messages, news and mine. */
+export const kBNRelativesPages: readonly BNMainBarEntry[] = [entries.front, entries.home, entries.message, entries.news, entries.mine];
+/** A member who may only pick the child up: campus and mine. */
+export const kBNPages: readonly BNMainBarEntry[] = [entries.front, entries.mine];
+
+/** The placeholder of a tab whose page has not landed yet. */
+function placeholderBody(tab: BNMainTab): ComponentType {
+  const Body = observer(function BNMainTabPlaceholder() {
+    const side = DoubleFit.px(140);
+    return (
+      <BNBaseScaffold titleKey={entries[tab].labelKey} centerTitle>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: DoubleFit.px(12) }}>
+          <BNImageAsset name="i_no_data" width={side} height={side} />
+          <BNBaseText text={BNGetLang.lang('noData')} style={{ ...BNTextStyles.f14Regular, color: cssColor(BNColors.textSecondary) }} />
+        </div>
+      </BNBaseScaffold>
+    );
+  });
+  return Body;
+}
+
+const bodies = new Map<BNMainTab, ComponentType>();
+const placeholders = new Map<BNMainTab, ComponentType>();
+
+/** Names the body of a tab; a tab's page calls this (from the route table) when it lands. */
+export function bnSetMainTabBody(tab: BNMainTab, body: ComponentType | null): void {
+  if (body === null) bodies.delete(tab);
+  else bodies.set(tab, body);
+}
+
+/** The body of a tab: its page's screen, or a placeholder until that page lands. */
+export function mainTabBody(tab: BNMainTab): ComponentType {
+  const body = bodies.get(tab);
+  if (body) return body;
+  let placeholder = placeholders.get(tab);
+  if (!placeholder) {
+    placeholder = placeholderBody(tab);
+    placeholders.set(tab, placeholder);
+  }
+  return placeholder;
+}
