@@ -2,6 +2,8 @@ import { lazy } from 'react';
 import type { BNRouteDef } from '../../kit';
 import { BNPickUpMainBinding } from '../../ui/pages/front/pick_up/binding';
 import { BNPickUpWorkbenchBinding } from '../../ui/pages/front/pick_up/workbench/binding';
+import { BNBusingBinding, BNBusingMainBinding } from '../../ui/pages/front/busing/binding';
+import { BNPickUpStatisticsBinding } from '../../ui/pages/front/pick_up/statistics/binding';
 import { placeholderPage } from './page-loader';
 
 /** Campus tab pages, children of "/main". */
@@ -22,6 +24,10 @@ export const kBNFrontPage: BNRouteDef[] = [
   },
   { name: '/docInput', page: placeholderPage },
   { name: '/docDetail', page: placeholderPage },
-  { name: '/busingMain', page: placeholderPage },
+  {
+    name: '/busingMain',
+    page: lazy(() => import('../../ui/pages/front/busing/main-screen')),
+    bindings: [new BNBusingMainBinding(), new BNBusingBinding(), new BNPickUpStatisticsBinding()],
+  },
   { name: '/communicate', page: placeholderPage, children: [{ name: '/communicateDetail', page: placeholderPage }] },
 ];

@@ -1,0 +1,19 @@
+import { BNNav, BNRegistry, type BNBinding } from '../../../../kit';
+import { BNBusingController, BNBusingMainController } from './controller';
+import { BNBusingMainState, BNBusingState } from './state';
+
+/** The bus page's tab switch, created when the page's view first asks for it. */
+export class BNBusingMainBinding implements BNBinding {
+  dependencies(): void {
+    // Bindings run while their page is being pushed: the top entry is that page.
+    const owner = BNNav.top?.ownerKey;
+    BNRegistry.lazyPut(BNBusingMainController, () => new BNBusingMainController(new BNBusingMainState(), owner));
+  }
+}
+
+/** The bus check-in tab, created with the page's view (both tabs are built at once). */
+export class BNBusingBinding implements BNBinding {
+  dependencies(): void {
+    BNRegistry.lazyPut(BNBusingController, () => new BNBusingController(new BNBusingState()));
+  }
+}

@@ -1,0 +1,135 @@
+import { BNController, BNNav, BNRegistry } from '../../../../kit';
+import { BNBusService } from '../../../../core/services/bus-service';
+import { BNCheckInService } from '../../../../core/services/check-in-service';
+import { BNAlertUtil } from '../../../../core/utils/alert-util';
+import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNRefreshViewController } from '../../../widgets/refresh/refresh_view_controller';
+import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
+import { BNBusingMainState, BNBusingState } from './state';
+
+/** Rebuild id of the bus check-in tab's content. */
+export const kBusingShowKey = 'busingShowKey';
+
+/** The bus page's two tabs. */
+export class BNBusingMainController extends BNController {
+  /**
+   * @param ownerKey the page entry whose bindings registered this controller, so the tab switch
+   *   reaches that page's statistics controller even when another page registered one too.
+   */
+  constructor(
+    readonly state: BNBusingMainState = new BNBusingMainState(),
+    private readonly ownerKey?: string,
+  ) {
+    super();
+  }
+
+  /** Shows a tab; the statistics tab loads its month each time it is chosen anew. */
+  setCurrentIndex(index: number): void {
+    if (index === this.state.currentIndex) return;
+    this.state.setCurrentIndex(index);
+    if (index === 1) {
+      // This page's own statistics controller: the pick-up page may hold another one.
+      const statistics = BNRegistry.maybeFind(BNPickUpStatisticsController, this.ownerKey);
+      // The tab shows whatever becomes of the load.
+      statistics?.fetchCheckInAttendanceDetail().catch(() => undefined);
+    }
+    this.update();
+  }
+}
+
+/**
+ * The selected child's school-bus day. The server owns the situation: the controller fetches it,
+ * sends the member's confirmations and fetches again after each one the server accepted; a push
+ * of type "5" fetches too, so the teacher's steps reach the open page.
+ */
+export class BNBusingController extends BNController {
+  /** The pull-to-refresh list of the tab. */
+  readonly refreshController = new BNRefreshViewController();
+  /** A day has been applied once: later failures keep it on screen. */
+  private applied = false;
+
+  constructor(readonly state: BNBusingState = new BNBusingState()) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.fetchBusCheckinDailyDetail();
+    super.onReady();
+  }
+
+  /** Loads the day's bus state; a failure keeps what is shown. */
+  async fetchBusCheckinDailyDetail(): Promise<void> {
+    const model = await this.alive(BNBusService.getBusCheckinDailyDetail());
+    if (model === undefined) {
+      // Without a selected child nothing was asked, so there is nothing to retry.
+      if (!this.applied && BNLocalCacheUtil.selectChildren() !== null && !this.state.loadFailed) {
+        this.state.setLoadFailed(true);
+        this.update([kBusingShowKey]);
+      }
+      return;
+    }
+    this.applied = true;
+    this.state.setLoadFailed(false);
+    this.state.setDetailModel(model);
+    this.update([kBusingShowKey]);
+  }
+
+  /** The child got on the bus. The server may object first; the member decides whether to go on. */
+  async takeBusPress(): Promise<void> {
+    const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
+    if (!warning) {
+      // No objection, or a failed verification: the server decides on the submit.
+      await this._fetchBusCheckinEnterSubmit();
+      return;
+    }
+    BNAlertUtil.showAlert(warning, {
+      title: 'tips',
+      leftTitle: 'cancel',
+      leftPress: () => BNNav.back(),
+      rightTitle: 'stillToBus',
+      rightPress: () => {
+        BNNav.back();
+        void this._fetchBusCheckinEnterSubmit();
+      },
+    });
+  }
+
+  /** Withdraws the boarding check-in after the member confirms. */
+  cancelPress(): void {
+    this.confirm('cancelBusMsg', 'stillCancel', () => this._fetchBusCheckinEnterCancel());
+  }
+
+  /** The member has received the child from the bus, after confirming. */
+  pickUpChildPress(): void {
+    this.confirm('pickUpChildMsg', 'confirm', () => this._fetchBusCheckinLeaveConfirm());
+  }
+
+  private confirm(messageKey: string, rightTitle: string, then: () => Promise<void>): void {
+    BNAlertUtil.showAlert(messageKey, {
+      leftTitle: 'cancel',
+      leftPress: () => BNNav.back(),
+      rightTitle,
+      rightPress: () => {
+        BNNav.back();
+        void then();
+      },
+    });
+  }
+
+  private async _fetchBusCheckinEnterSubmit(): Promise<void> {
+    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinEnterSubmit()));
+  }
+
+  private async _fetchBusCheckinEnterCancel(): Promise<void> {
+    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinEnterCancel()));
+  }
+
+  private async _fetchBusCheckinLeaveConfirm(): Promise<void> {
+    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinLeaveConfirm()));
+  }
+
+  /** The situation changes only through the server: an accepted step is followed by one fetch. */
+  private async _handleSuccess(result: boolean): Promise<void> {
+    if (result) await this.fetchBusCheckinDailyDetail();
+  }
+}

@@ -1,0 +1,6 @@
+export { BNBusingBinding, BNBusingMainBinding } from './binding';
+export { BNBusingController, BNBusingMainController, kBusingShowKey } from './controller';
+export { BNBusingMainState, BNBusingState } from './state';
+export { BNBusingMainScreen, kBusingPages } from './main-screen';
+export { BNBusingContent, BNBusingScreen } from './screen';
+export { BNBusComplete, BNBusingCancel, BNBusingDown, BNBusingOn, BNBusingOnSuccess } from './panels';

@@ -1,0 +1,40 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BNBusDetailModel } from '../../../../core/model/bus-detail-model';
+
+/** The bus main page: the tab shown. */
+export class BNBusingMainState {
+  /** 0 bus check-in, 1 attendance statistics. */
+  currentIndex = 0;
+
+  constructor() {
+    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
+  }
+
+  setCurrentIndex(index: number): void {
+    this.currentIndex = index;
+  }
+}
+
+/** The bus check-in tab: the day's bus state as the server last gave it. */
+export class BNBusingState {
+  detailModel = new BNBusDetailModel();
+  /** The first fetch failed: the tab offers a retry instead of staying blank. */
+  loadFailed = false;
+
+  constructor() {
+    makeObservable(this, {
+      detailModel: observableRef,
+      loadFailed: observable,
+      setDetailModel: action,
+      setLoadFailed: action,
+    });
+  }
+
+  setDetailModel(model: BNBusDetailModel): void {
+    this.detailModel = model;
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+  }
+}
