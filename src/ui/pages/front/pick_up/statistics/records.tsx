@@ -293,7 +293,7 @@ export function BNStatisticsDayRecords({ day }: { day: BNCheckInAttendanceDayDet
   const records = day.details ?? [];
   if (records.length === 0) return <BNStatisticsNoData day={day} />;
   return (
-    <div data-testid="day-records" style={{ padding: `${px(16)}px ${px(16)}px ${px(30)}px 0` }}>
+    <div data-testid="statistics-day-records" style={{ padding: `${px(16)}px ${px(16)}px ${px(30)}px 0` }}>
       {records.map((item, i) => (
         <div key={item.itemKey}>
           {i > 0 && <BNCheckInItemDivider />}
