@@ -8,6 +8,7 @@ import { BNSpUtil } from './core/utils/sp-util';
 import { dispatchPush, pushTarget, type BNPushTarget, type BNPushTargets } from './push-dispatch';
 import { BNFrontMainController } from './ui/pages/front/main/controller';
 import { BNPickUpWorkbenchController } from './ui/pages/front/pick_up/workbench/controller';
+import { BNBusingController } from './ui/pages/front/busing/controller';
 
 /** The controllers pushes refresh, each by the one operation the push starts on it. */
 export interface BNPushSlots {
@@ -35,6 +36,7 @@ export function bnSetPushTarget<K extends BNPushSlot>(slot: K, key: BNKey<BNPush
 
 bnSetPushTarget('pickUpWorkbench', BNPickUpWorkbenchController);
 bnSetPushTarget('frontMain', BNFrontMainController);
+bnSetPushTarget('busing', BNBusingController);
 
 /** The registered controller of a slot; absent when its class is unknown or its page is not open. */
 function live<K extends BNPushSlot>(slot: K): BNPushSlots[K] | undefined {

@@ -1,5 +1,6 @@
 import { BNNav, BNRegistry, type BNBinding } from '../../../../kit';
-import { BNBusingController, BNBusingMainController } from './controller';
+import { BNBusingController } from './controller';
+import { BNBusingMainController } from './main-controller';
 import { BNBusingMainState, BNBusingState } from './state';
 
 /** The bus page's tab switch, created when the page's view first asks for it. */

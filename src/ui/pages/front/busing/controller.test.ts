@@ -9,7 +9,8 @@ import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
 import { BNPickUpStatisticsBinding } from '../pick_up/statistics/binding';
 import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
 import { BNBusingBinding, BNBusingMainBinding } from './binding';
-import { BNBusingController, BNBusingMainController, kBusingShowKey } from './controller';
+import { BNBusingController, kBusingShowKey } from './controller';
+import { BNBusingMainController } from './main-controller';
 
 const Empty = () => null;
 

@@ -1,41 +1,13 @@
-import { BNController, BNNav, BNRegistry } from '../../../../kit';
+import { BNController, BNNav } from '../../../../kit';
 import { BNBusService } from '../../../../core/services/bus-service';
 import { BNCheckInService } from '../../../../core/services/check-in-service';
 import { BNAlertUtil } from '../../../../core/utils/alert-util';
 import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
 import { BNRefreshViewController } from '../../../widgets/refresh/refresh_view_controller';
-import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
-import { BNBusingMainState, BNBusingState } from './state';
+import { BNBusingState } from './state';
 
 /** Rebuild id of the bus check-in tab's content. */
 export const kBusingShowKey = 'busingShowKey';
-
-/** The bus page's two tabs. */
-export class BNBusingMainController extends BNController {
-  /**
-   * @param ownerKey the page entry whose bindings registered this controller, so the tab switch
-   *   reaches that page's statistics controller even when another page registered one too.
-   */
-  constructor(
-    readonly state: BNBusingMainState = new BNBusingMainState(),
-    private readonly ownerKey?: string,
-  ) {
-    super();
-  }
-
-  /** Shows a tab; the statistics tab loads its month each time it is chosen anew. */
-  setCurrentIndex(index: number): void {
-    if (index === this.state.currentIndex) return;
-    this.state.setCurrentIndex(index);
-    if (index === 1) {
-      // This page's own statistics controller: the pick-up page may hold another one.
-      const statistics = BNRegistry.maybeFind(BNPickUpStatisticsController, this.ownerKey);
-      // The tab shows whatever becomes of the load.
-      statistics?.fetchCheckInAttendanceDetail().catch(() => undefined);
-    }
-    this.update();
-  }
-}
 
 /**
  * The selected child's school-bus day. The server owns the situation: the controller fetches it,

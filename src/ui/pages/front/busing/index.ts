@@ -1,5 +1,6 @@
 export { BNBusingBinding, BNBusingMainBinding } from './binding';
-export { BNBusingController, BNBusingMainController, kBusingShowKey } from './controller';
+export { BNBusingController, kBusingShowKey } from './controller';
+export { BNBusingMainController } from './main-controller';
 export { BNBusingMainState, BNBusingState } from './state';
 export { BNBusingMainScreen, kBusingPages } from './main-screen';
 export { BNBusingContent, BNBusingScreen } from './screen';

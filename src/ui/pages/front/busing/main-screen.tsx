@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { BNBuilder, useController } from '../../../../kit';
 import { BNPickUpStatisticsScreen } from '../pick_up/statistics/screen';
 import { BNBusingBottomBar, kBusingBarItems } from './bottom-bar';
-import { BNBusingMainController } from './controller';
+import { BNBusingMainController } from './main-controller';
 import { BNBusingScreen } from './screen';
 
 /** The bus page's tab bodies, in tab order. */

@@ -41,7 +41,7 @@ async function show(month: Record<string, unknown>, day: Record<string, unknown>
 
 /** The cell of a day: its box, number and dot. */
 function cell(day: string) {
-  const box = screen.getByRole('button', { name: day, exact: true });
+  const box = screen.getByRole('button', { name: new RegExp(`^${day}$`) });
   const [number, dot] = Array.from(box.children) as HTMLElement[];
   return { box, number, dot };
 }
