@@ -20,7 +20,7 @@ export const kBNFrontPage: BNRouteDef[] = [
   {
     name: '/pickUpMain',
     page: lazy(() => import('../../ui/pages/front/pick_up/screen')),
-    bindings: [new BNPickUpMainBinding(), new BNPickUpWorkbenchBinding()],
+    bindings: [new BNPickUpMainBinding(), new BNPickUpWorkbenchBinding(), new BNPickUpStatisticsBinding()],
   },
   { name: '/docInput', page: placeholderPage },
   { name: '/docDetail', page: placeholderPage },

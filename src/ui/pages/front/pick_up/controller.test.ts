@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BNRegistry } from '../../../../kit';
 import { BNPickUpMainController } from './controller';
-import { BNStatisticsTab } from './statistics-tab';
+import { BNPickUpStatisticsController } from './statistics/controller';
+
+afterEach(() => BNRegistry.reset());
 
 describe('the pick-up page tabs', () => {
   it('loads the month each time the statistics tab is chosen anew, and does nothing for the tab shown', () => {
-    const load = vi.spyOn(BNStatisticsTab, 'loadMonth');
+    const statistics = BNRegistry.put(BNPickUpStatisticsController, new BNPickUpStatisticsController());
+    const load = vi.spyOn(statistics, 'fetchCheckInAttendanceDetail').mockResolvedValue();
     const controller = new BNPickUpMainController();
     const update = vi.spyOn(controller, 'update');
     for (const index of [0, 1, 1, 0, 1]) controller.setCurrentIndex(index);
@@ -14,10 +18,7 @@ describe('the pick-up page tabs', () => {
     expect(update).toHaveBeenCalledWith();
   });
 
-  it('shows the statistics tab even when its load cannot start', () => {
-    vi.spyOn(BNStatisticsTab, 'loadMonth').mockImplementation(() => {
-      throw new Error('not registered');
-    });
+  it('shows the statistics tab when its controller is not registered', () => {
     const controller = new BNPickUpMainController();
     controller.setCurrentIndex(1);
     expect(controller.state.currentIndex).toBe(1);

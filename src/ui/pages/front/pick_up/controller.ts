@@ -1,5 +1,5 @@
-import { BNController } from '../../../../kit';
-import { BNStatisticsTab } from './statistics-tab';
+import { BNController, BNRegistry } from '../../../../kit';
+import { BNPickUpStatisticsController } from './statistics/controller';
 import { BNPickUpMainState } from './state';
 
 /** The pick-up page's two tabs. */
@@ -8,13 +8,13 @@ export class BNPickUpMainController extends BNController {
     super();
   }
 
-  /** Shows a tab; the statistics tab loads its month each time it is chosen anew. */
+  /** Shows a tab; the statistics tab loads the month it shows each time it is chosen anew. */
   setCurrentIndex(index: number): void {
     if (index === this.state.currentIndex) return;
     this.state.setCurrentIndex(index);
     if (index === 1) {
       try {
-        BNStatisticsTab.loadMonth();
+        void BNRegistry.maybeFind(BNPickUpStatisticsController)?.fetchCheckInAttendanceDetail();
       } catch {
         // The tab still shows.
       }

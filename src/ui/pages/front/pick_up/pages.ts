@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { BNStatisticsTabBody } from './statistics-tab';
+import { BNPickUpStatisticsScreen } from './statistics/screen';
 import { BNPickUpWorkbenchScreen } from './workbench/screen';
 
 /** The tab bodies of the pick-up page, in tab order. */
-export const kPickUpPages: readonly ComponentType[] = [BNPickUpWorkbenchScreen, BNStatisticsTabBody];
+export const kPickUpPages: readonly ComponentType[] = [BNPickUpWorkbenchScreen, BNPickUpStatisticsScreen];
