@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BNNav, BNRegistry, type BNEntryHandle, type BNRouteDef } from '../../../kit';
+import type { BNPlatformName } from '../../../platform/app';
+import { BNDevice, BNFakeDevice } from '../../../platform/device';
+import { BNPush, type BNPermissionStatus, type BNPushPlatform } from '../../../platform/push';
+import { BNEventBusInit } from '../../../core/services/event-bus-init';
+import { BNCommon, type BNChildrenListResult } from '../../../core/utils/common/common';
+import { BNPrefKeys } from '../../../core/utils/local-cache-util';
+import { BNSpUtil } from '../../../core/utils/sp-util';
+import { BNStorageManager } from '../../../core/utils/storage-manager';
+import { BNIndexController } from './controller';
+import { BNPermissionSettler, BNPermissionTexts, kBNPermissionPage, type BNPermissionPlatform } from './permission/permission-util';
+
+const Empty = () => null;
+const routes: BNRouteDef[] = [
+  { name: '/', page: Empty },
+  { name: '/guide', page: Empty },
+  { name: '/main', page: Empty },
+  { name: '/login', page: Empty },
+  { name: kBNPermissionPage, page: Empty, transition: 'transparent' },
+];
+
+let consents: boolean[];
+let previousPush: BNPushPlatform;
+
+beforeEach(async () => {
+  await BNStorageManager.initInMemory();
+  BNNav.configure(routes);
+  void BNNav.offAllNamed('/');
+  BNDevice.use(new BNFakeDevice({ platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' }));
+  consents = [];
+  previousPush = BNPush.use({ updatePrivacyPermissionStatus: async (agreed) => void consents.push(agreed) });
+});
+afterEach(() => {
+  BNPush.use(previousPush);
+  BNNav.reset();
+  BNRegistry.reset();
+  vi.useRealTimers();
+});
+
+/** A splash controller on a given system, with the consent dialog counted instead of drawn. */
+function splash(platform: BNPlatformName = 'ios') {
+  let onAgree: () => void = () => {};
+  const shown = vi.fn((agree: () => void): BNEntryHandle<unknown> => {
+    onAgree = agree;
+    return BNNav.showDialog(() => null);
+  });
+  const controller = BNRegistry.put(BNIndexController, new BNIndexController({ platform: () => platform, showAgreement: shown }));
+  return { controller, shown, agree: () => onAgree() };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the launch sequence', () => {
+  it('shows the consent first; agreeing runs once: consent, "isAgreement", one push event, one launch', async () => {
+    const fired = vi.fn();
+    BNEventBusInit.eventBus.on(fired);
+    const children = vi.spyOn(BNCommon, 'getChildrenList').mockResolvedValue('selected');
+    const { controller, shown, agree } = splash();
+    controller.userAgreement();
+    expect(shown).toHaveBeenCalledTimes(1);
+    agree();
+    agree();
+    await vi.waitFor(() => expect(BNNav.current).toBe('/guide'));
+    await settle();
+    expect([consents, BNSpUtil.getBool(BNPrefKeys.isAgreement), fired.mock.calls.length]).toEqual([[true], true, 1]);
+    expect(children).not.toHaveBeenCalled();
+    expect(BNSpUtil.getString(BNPrefKeys.userAgent)).toBe('brightnest/1.0.0 (Pixel 8; android 14)');
+  });
+
+  it('comes back to the consent after a page opened from it closes, until the member agrees', () => {
+    const { controller, shown } = splash();
+    controller.userAgreement();
+    controller.userAgreement();
+    expect(shown).toHaveBeenCalledTimes(1);
+    BNNav.back();
+    controller.userAgreement();
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['android', [kBNPermissionPage]],
+    ['ios', []],
+  ] as const)('on %s shows the notification step %j before the guide check', async (platform, steps) => {
+    await BNSpUtil.putBool(BNPrefKeys.isAgreement, true);
+    await BNSpUtil.putString(BNPrefKeys.guide, '1');
+    const children = vi.spyOn(BNCommon, 'getChildrenList').mockResolvedValue('selected');
+    const { controller, shown } = splash(platform);
+    controller.userAgreement();
+    await settle();
+    expect(BNNav.stack.map((e) => e.path).slice(1)).toEqual(steps);
+    expect(children).toHaveBeenCalledTimes(steps.length === 0 ? 1 : 0);
+    // The answer of the step does not matter: the launch goes on.
+    if (steps.length > 0) BNNav.back(false);
+    await vi.waitFor(() => expect(children).toHaveBeenCalledTimes(1));
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('counts a "guide" stored as the empty text as not seen', async () => {
+    await BNSpUtil.putBool(BNPrefKeys.isAgreement, true);
+    await BNSpUtil.putString(BNPrefKeys.guide, '');
+    splash().controller.userAgreement();
+    await vi.waitFor(() => expect(BNNav.current).toBe('/guide'));
+  });
+
+  it.each([
+    ['failed', 'failed'],
+    ['is empty', 'empty'],
+  ] as const)('stays on the splash when the children list %s, with a retry and a sign-out', async (_, problem) => {
+    await BNSpUtil.putBool(BNPrefKeys.isAgreement, true);
+    await BNSpUtil.putString(BNPrefKeys.guide, '1');
+    await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
+    const answers: BNChildrenListResult[] = [problem, 'selected'];
+    const children = vi.spyOn(BNCommon, 'getChildrenList').mockImplementation(async () => answers.shift()!);
+    const { controller } = splash();
+    controller.userAgreement();
+    await vi.waitFor(() => expect(controller.problem).toBe(problem));
+    controller.retry();
+    await vi.waitFor(() => expect(children).toHaveBeenCalledTimes(2));
+    expect(controller.problem).toBeNull();
+
+    controller.setProblem(problem);
+    controller.signOut();
+    await vi.waitFor(() => expect(BNNav.current).toBe('/login'));
+    expect(BNSpUtil.getString(BNPrefKeys.token)).toBe('');
+  });
+});
+
+describe('the permission page', () => {
+  function system(platform: BNPlatformName, status: BNPermissionStatus, answer: BNPermissionStatus = status) {
+    const calls: string[] = [];
+    const impl: BNPermissionPlatform = {
+      platform,
+      check: async () => (calls.push('check'), status),
+      request: async () => (calls.push('request'), answer),
+      openSettings: async () => void calls.push('settings'),
+    };
+    return { impl, calls };
+  }
+  const alertTexts = () => BNNav.stack.filter((e) => e.kind === 'dialog').length;
+
+  it.each([
+    ['granted at once', 'android', 'granted', 'granted', true, ['check']],
+    ['granted by the Android prompt', 'android', 'denied', 'granted', true, ['check', 'request']],
+  ] as const)('answers true when %s', async (_, platform, status, answer, granted, calls) => {
+    const { impl, calls: seen } = system(platform, status, answer);
+    const done = vi.fn();
+    await new BNPermissionSettler({ permission: 'notification', rejectText: '拒绝' }, impl, done).checkPermission();
+    expect([done.mock.calls, seen, alertTexts()]).toEqual([[[granted]], calls, 0]);
+  });
+
+  it('explains an Android refusal and answers false on "拒绝"; "去设置中心" opens the settings', async () => {
+    const alert = vi.spyOn((await import('../../../core/utils/alert-util')).BNAlertUtil, 'showAlert');
+    const { impl, calls } = system('android', 'denied', 'permanentlyDenied');
+    const done = vi.fn();
+    const settler = new BNPermissionSettler({ permission: 'notification', rejectText: '拒绝' }, impl, done);
+    await settler.checkPermission();
+    const [message, given] = alert.mock.calls[0]!;
+    const options = given!;
+    expect([message, options.title, options.leftTitle, options.rightTitle]).toEqual([
+      BNPermissionTexts.androidRefusal('通知'),
+      '温馨提示',
+      '拒绝',
+      '去设置中心',
+    ]);
+    expect(message).toBe('为孩子创建信息是需要通知权限，请前往设置->Brightnest中开启通知权限');
+    options.rightPress!();
+    expect([done.mock.calls, calls, alertTexts()]).toEqual([[[false]], ['check', 'request', 'settings'], 0]);
+  });
+});
