@@ -12,6 +12,8 @@ import { kBNPermissionPage as kBNPermissionPath } from '../../ui/pages/index/per
 import { BNGuideBinding } from '../../ui/pages/guide/binding';
 import { BNMainBinding } from '../../ui/pages/main/binding';
 import { kBNMainTabBindings } from './main-tabs';
+import { BNLoginBinding } from '../../ui/pages/login/binding';
+import { BNForgetPwdBinding } from '../../ui/pages/login/forget_pwd/binding';
 
 const _mainChildrenPage: BNRouteDef[] = [...kBNFrontPage, ...kBNHomePage, ...kBNMessagePage, ...kBNNewsPage, ...kBNMinePage];
 
@@ -27,9 +29,10 @@ export const kBNGuidePage: BNRouteDef = {
 };
 export const kBNLoginPage: BNRouteDef = {
   name: '/login',
-  page: placeholderPage,
+  page: lazy(() => import('../../ui/pages/login/screen')),
+  bindings: [new BNLoginBinding()],
   transition: 'downToUp',
-  children: [{ name: '/forgetPwd', page: placeholderPage }],
+  children: [{ name: '/forgetPwd', page: lazy(() => import('../../ui/pages/login/forget_pwd/screen')), bindings: [new BNForgetPwdBinding()] }],
 };
 export const kBNMainPage: BNRouteDef = {
   name: '/main',

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { BNNav, BNRegistry } from '../../../kit';
+import { BNAppPages } from '../../../core/routes/app-pages';
+import { BNAuthService } from '../../../core/services/auth-service';
+import { BNCommon } from '../../../core/utils/common/common';
+import { BNEasyDialog } from '../../../core/utils/easy-dialog';
+import { BNLoginController, kHidePwdKey } from './controller';
+import { BNForgetPwdController } from './forget_pwd/controller';
+
+/** The texts in the page's two rows, handed over when the form is saved, as the fields would. */
+function typed(c: BNLoginController, rows: { mobile: string; password: string }) {
+  c.state.formKey.register(() => c.setMobile(rows.mobile));
+  c.state.formKey.register(() => c.setPwd(rows.password));
+  return rows;
+}
+
+let login: MockInstance<typeof BNAuthService.postAuthLogin>;
+let children: MockInstance<typeof BNCommon.getChildrenList>;
+let toast: MockInstance<typeof BNEasyDialog.showToast>;
+
+beforeEach(() => {
+  login = vi.spyOn(BNAuthService, 'postAuthLogin').mockResolvedValue(true);
+  children = vi.spyOn(BNCommon, 'getChildrenList').mockResolvedValue('selected');
+  toast = vi.spyOn(BNEasyDialog, 'showToast').mockImplementation(() => {});
+});
+
+describe('BNLoginController.mobileLogin', () => {
+  it.each([
+    ['both empty: the mobile is checked first', '', '', 'inputMobile'],
+    ['a mobile of spaces only', '   ', 'secret', 'inputMobile'],
+    ['no password', '13800138001', '', 'inputPwd'],
+  ])('%s: one toast, no request', async (_name, mobile, password, key) => {
+    const c = new BNLoginController();
+    typed(c, { mobile, password });
+    await c.mobileLogin();
+    expect(toast.mock.calls).toEqual([[key]]);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends the mobile without its spaces and the password exactly as typed, then loads the children', async () => {
+    const c = new BNLoginController();
+    typed(c, { mobile: ' 138 0013\t8001 ', password: ' pass word ' });
+    await c.mobileLogin();
+    expect(login).toHaveBeenCalledWith('13800138001', ' pass word ');
+    expect(children).toHaveBeenCalledOnce();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('stays put when the server refuses the login', async () => {
+    login.mockResolvedValue(false);
+    const c = new BNLoginController();
+    typed(c, { mobile: '13800138001', password: 'wrong1' });
+    await c.mobileLogin();
+    expect(children).not.toHaveBeenCalled();
+  });
+});
+
+describe('BNLoginController.setHidePwd', () => {
+  it('saves both typed texts before it flips the eye and rebuilds only the password row', () => {
+    const c = new BNLoginController();
+    const update = vi.spyOn(c, 'update');
+    typed(c, { mobile: '138 0013 8001', password: 'a b' });
+    c.setHidePwd();
+    expect([c.state.mobile, c.state.password, c.state.isHide]).toEqual(['13800138001', 'a b', false]);
+    expect(update).toHaveBeenCalledWith([kHidePwdKey]);
+    c.setHidePwd();
+    expect([c.state.mobile, c.state.password, c.state.isHide]).toEqual(['13800138001', 'a b', true]);
+  });
+});
+
+describe('the login routes', () => {
+  beforeEach(() => {
+    BNNav.configure(BNAppPages.routes);
+    void BNNav.offAllNamed('/login');
+  });
+  afterEach(() => BNNav.reset());
+
+  it('"/login" has its controller at once; "forgotPassword" opens /login/forgetPwd, whose controller comes on first use', () => {
+    const c = BNRegistry.find(BNLoginController);
+    expect(BNNav.route('/login')?.transition).toBe('downToUp');
+    c.toForgetPwd();
+    expect(BNNav.current).toBe('/login/forgetPwd');
+    expect(BNRegistry.isRegistered(BNForgetPwdController)).toBe(true);
+    const first = BNRegistry.find(BNForgetPwdController);
+    expect(first.state.seconds).toBe(60);
+    // Leaving and coming back starts afresh.
+    BNNav.back();
+    expect(first.isClosed).toBe(true);
+    c.toForgetPwd();
+    expect(BNRegistry.find(BNForgetPwdController)).not.toBe(first);
+  });
+});

@@ -1,0 +1,53 @@
+import { BNController, BNNav } from '../../../kit';
+import { BNAuthService } from '../../../core/services/auth-service';
+import { BNBaseUtil } from '../../../core/utils/base-util';
+import { BNCommon } from '../../../core/utils/common/common';
+import { BNLoginState } from './state';
+
+/** Rebuild id of the password row. */
+export const kHidePwdKey = 'hidePwdKey';
+
+/** Signs a member in with mobile number and password, then loads the children. */
+export class BNLoginController extends BNController {
+  constructor(readonly state: BNLoginState = new BNLoginState()) {
+    super();
+  }
+
+  /** The mobile row's save action: the number without its spaces. */
+  setMobile(text: string): void {
+    this.state.setMobile(BNBaseUtil.removeSpaces(text));
+  }
+
+  /** The password row's save action: a password is kept exactly as typed. */
+  setPwd(text: string): void {
+    this.state.setPwd(text);
+  }
+
+  async mobileLogin(): Promise<void> {
+    this.saveForm();
+    const { mobile, password } = this.state;
+    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+    if (BNBaseUtil.checkNull(password, 'inputPwd')) return;
+    const signedIn = await this.alive(BNAuthService.postAuthLogin(mobile, password));
+    // On a failure the request layer has shown the server's message; the page stays.
+    if (signedIn) await BNCommon.getChildrenList();
+  }
+
+  /** The eye: keeps what was typed, then shows or hides the password. */
+  setHidePwd(): void {
+    this.saveForm();
+    this.state.isHide = !this.state.isHide;
+    this.update([kHidePwdKey]);
+  }
+
+  /** The password recovery page, a child of the login route. */
+  toForgetPwd(): void {
+    void BNNav.toNamed(`${BNNav.current}/forgetPwd`);
+  }
+
+  /** Hides the keyboard and hands every row's text to the state before anything is rebuilt. */
+  private saveForm(): void {
+    BNBaseUtil.unFocus();
+    this.state.formKey.save();
+  }
+}

@@ -1,0 +1,118 @@
+import { BNController, BNNav, BNScheduler } from '../../../../kit';
+import { BNAuthService } from '../../../../core/services/auth-service';
+import { BNBaseUtil } from '../../../../core/utils/base-util';
+import { BNCommon } from '../../../../core/utils/common/common';
+import { BNEasyDialog } from '../../../../core/utils/easy-dialog';
+import type { BNArea } from '../../../widgets/area-sheet';
+import { BNForgetPwdState, kCodeSecondsIdle } from './state';
+
+/** Rebuild ids of the recovery page's rows. */
+export const kForgetPwdAreaKey = 'forgetPwdAreaKey';
+export const kForgetPwdCodeKey = 'forgetPwdCodeKey';
+export const kForgetPwdNewPwdKey = 'forgetPwdNewPwdKey';
+export const kForgetPwdConfirmPwdKey = 'forgetPwdConfirmPwdKey';
+
+/** A new password needs at least this many characters. */
+const kPwdMinLength = 6;
+
+/** Sets a new password with an SMS code sent to the account's number. */
+export class BNForgetPwdController extends BNController {
+  constructor(readonly state: BNForgetPwdState = new BNForgetPwdState()) {
+    super();
+  }
+
+  // The rows' save actions: numbers and codes lose their spaces, passwords stay as typed.
+  setMobile(text: string): void {
+    this.state.setMobile(BNBaseUtil.removeSpaces(text));
+  }
+
+  setCode(text: string): void {
+    this.state.setCode(BNBaseUtil.removeSpaces(text));
+  }
+
+  setPwd(text: string): void {
+    this.state.setPwd(text);
+  }
+
+  setConfirmPwd(text: string): void {
+    this.state.setConfirmPwd(text);
+  }
+
+  /** The area sheet's confirmation. */
+  setArea(area: BNArea): void {
+    this.saveForm();
+    this.state.setArea(area);
+    this.update([kForgetPwdAreaKey]);
+  }
+
+  /** The code button: asks for a code, then counts down before another may be asked for. */
+  async startTimer(): Promise<void> {
+    this.saveForm();
+    const { mobile, area } = this.state;
+    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+    await BNCommon.sendSms(mobile, area.code, () => this.onSent());
+  }
+
+  _setSeconds(seconds: number): void {
+    this.state.setSeconds(seconds);
+    this.update([kForgetPwdCodeKey]);
+  }
+
+  async forgetPwdSubmit(): Promise<void> {
+    this.saveForm();
+    const { mobile, code, pwd, confirmPwd, area } = this.state;
+    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+    if (BNBaseUtil.checkNull(code, 'inputCode')) return;
+    if (BNBaseUtil.checkNull(pwd, 'inputPwd')) return;
+    if (BNBaseUtil.checkNull(confirmPwd, 'confirmPwd')) return;
+    if (pwd !== confirmPwd) {
+      BNEasyDialog.showToast('pwdDiff');
+      return;
+    }
+    if (pwd.length < kPwdMinLength) {
+      BNEasyDialog.showToast('pwdLengthMsg');
+      return;
+    }
+    const done = await this.alive(BNAuthService.postAuthForgetPassword(code, mobile, pwd, area.code));
+    if (done) BNNav.back();
+  }
+
+  setHidePwd(): void {
+    this.saveForm();
+    this.state.isHide = !this.state.isHide;
+    this.update([kForgetPwdNewPwdKey]);
+  }
+
+  setConfirmHide(): void {
+    this.saveForm();
+    this.state.isConfirmHide = !this.state.isConfirmHide;
+    this.update([kForgetPwdConfirmPwdKey]);
+  }
+
+  override onClose(): void {
+    if (this.state.timer?.isActive) this.state.timerCancel();
+    super.onClose();
+  }
+
+  /** Hides the keyboard and hands every row's text to the state before anything is rebuilt. */
+  private saveForm(): void {
+    BNBaseUtil.unFocus();
+    this.state.formKey.save();
+  }
+
+  /** The SMS service took the request: 59 at once, then one less every second down to 1. */
+  private onSent(): void {
+    // A reply that comes after the page left starts nothing.
+    if (this.isClosed) return;
+    this.state.timerCancel();
+    if (this.state.seconds === kCodeSecondsIdle) this._setSeconds(kCodeSecondsIdle - 1);
+    this.state.timer = BNScheduler.periodic(1000, () => {
+      if (this.state.seconds === 1) {
+        this.state.timerCancel();
+        this._setSeconds(kCodeSecondsIdle);
+      } else {
+        this._setSeconds(this.state.seconds - 1);
+      }
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { BNBaseBtn, BNBaseTextField, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
+import { BNFieldBg } from '../widgets/field-bg';
+
+export interface BNMobileCodeProps {
+  /** Seconds left of the countdown; 60 when none runs. */
+  seconds: number;
+  /** The code button's action, offered only while no countdown runs. */
+  onGetCode: () => void;
+  /** Gets the typed code when the page's form is saved. */
+  onSaved: (text: string) => void;
+}
+
+/** The SMS code field and its button: "getCode", or the seconds left while it is disabled. */
+export function BNMobileCode({ seconds, onGetCode, onSaved }: BNMobileCodeProps) {
+  const idle = seconds === 60;
+  return (
+    <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: DoubleFit.px(48), gap: DoubleFit.px(8) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <BNBaseTextField keyboardType="number" hintKey="inputCode" onSaved={onSaved} />
+        </div>
+        <BNBaseBtn
+          height={DoubleFit.px(34)}
+          width={DoubleFit.px(96)}
+          captionKey={idle ? 'getCode' : `${seconds}s`}
+          radius={17}
+          bgColor={idle ? BNColors.primary : BNColors.white}
+          captionColor={idle ? BNColors.white : BNColors.primary}
+          captionStyle={{ ...BNTextStyles.f14Weight600, color: cssColor(idle ? BNColors.white : BNColors.primary) }}
+          onTap={idle ? onGetCode : null}
+        />
+      </div>
+    </BNFieldBg>
+  );
+}

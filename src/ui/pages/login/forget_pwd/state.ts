@@ -1,0 +1,71 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { BNTimerHandle } from '../../../../kit';
+import { BNFormState } from '../../../shared';
+import type { BNArea } from '../../../widgets/area-sheet';
+
+/** 60 means no countdown is running. */
+export const kCodeSecondsIdle = 60;
+
+/** The recovery form and the code button's countdown. */
+export class BNForgetPwdState {
+  /** The running one-second countdown, if any. */
+  timer: BNTimerHandle | null = null;
+  seconds = kCodeSecondsIdle;
+  readonly formKey = new BNFormState();
+  mobile = '';
+  code = '';
+  /** The new password and its confirmation, exactly as typed. */
+  pwd = '';
+  confirmPwd = '';
+  /** True while the new password is obscured. */
+  isHide = true;
+  isConfirmHide = true;
+  /** The phone area; its "code" goes to the SMS request and the submit. */
+  area: BNArea = { title: '中国大陆', code: '86' };
+
+  constructor() {
+    makeObservable(this, {
+      seconds: observable,
+      mobile: observable,
+      code: observable,
+      pwd: observable,
+      confirmPwd: observable,
+      area: observableRef,
+      setSeconds: action,
+      setMobile: action,
+      setCode: action,
+      setPwd: action,
+      setConfirmPwd: action,
+      setArea: action,
+    });
+  }
+
+  setSeconds(seconds: number): void {
+    this.seconds = seconds;
+  }
+
+  setMobile(text: string): void {
+    this.mobile = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setPwd(text: string): void {
+    this.pwd = text;
+  }
+
+  setConfirmPwd(text: string): void {
+    this.confirmPwd = text;
+  }
+
+  setArea(area: BNArea): void {
+    this.area = { title: area.title, code: area.code };
+  }
+
+  timerCancel(): void {
+    this.timer?.cancel();
+    this.timer = null;
+  }
+}
