@@ -7,12 +7,13 @@ import { BNConfig } from '../config/env';
 const ASSET_DIR = 'assets/images/';
 
 // Bundled URLs of the packaged pictures by file name. A picture may be drawn as SVG under the name
-// the screens ask for with ".png"; the resolver takes whichever file carries the name.
+// the screens ask for with ".png"; the resolver takes whichever file carries the name. Files, not
+// inlined data: inlined, every picture would weigh on the first bundle.
 const bundled: Record<string, string> = Object.fromEntries(
   Object.entries(
     import.meta.glob<string>('../../assets/images/*.{png,svg,jpg,jpeg,webp,gif}', {
       eager: true,
-      query: '?url',
+      query: '?no-inline',
       import: 'default',
     }),
   ).map(([file, url]) => [file.slice(file.lastIndexOf('/') + 1), url]),
