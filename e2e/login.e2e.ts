@@ -59,7 +59,15 @@ test('the demo relative signs in: the children are loaded and "/main" replaces t
 test('a wrong password shows the server\'s message and the page stays', async ({ page, standin }) => {
   const account = await relative(standin);
   await openSignedOut(page);
-  await signIn(page, account.mobile, `${account.password}x`);
+  const password = page.getByPlaceholder('Enter password');
+  await page.getByPlaceholder('Enter the mobile phone number').fill(account.mobile);
+  await password.fill(`${account.password}x`);
+  // The eye shows what was typed and keeps it.
+  await page.getByRole('button', { name: 'Enter password', pressed: false }).click();
+  await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).toHaveValue(`${account.password}x`);
+  await expect(page.getByPlaceholder('Enter the mobile phone number')).toHaveValue(account.mobile);
+  await loginButton(page).click();
   await expect(page.getByText('Wrong mobile number or password')).toBeVisible();
   await expect(loginButton(page)).toBeVisible();
   expect(await requests(standin, '/kinsfolk/children/list')).toEqual([]);

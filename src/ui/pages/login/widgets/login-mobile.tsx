@@ -17,28 +17,28 @@ export function BNLoginMobile({ value, onSaved, areaCode = '', onAreaTap }: BNLo
   return (
     <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: DoubleFit.px(48) }}>
-        {onAreaTap && (
-          <button
-            type="button"
-            onClick={onAreaTap}
-            style={{
-              flexShrink: 0,
-              alignSelf: 'stretch',
-              display: 'flex',
-              alignItems: 'center',
-              margin: 0,
-              padding: `0 ${DoubleFit.px(4)}px 0 ${DoubleFit.px(12)}px`,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            <BNBaseText text={`+${areaCode}`} style={{ ...BNTextStyles.f15Weight600, lineHeight: 'normal', paddingTop: 1 }} />
-          </button>
-        )}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <BNBaseTextField keyboardType="number" hintKey="inputMobile" initialValue={value} onSaved={onSaved} />
+        {/* The prefix and the number share one baseline. */}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }}>
+          {onAreaTap && (
+            <button
+              type="button"
+              onClick={onAreaTap}
+              style={{
+                flexShrink: 0,
+                margin: 0,
+                padding: `${DoubleFit.px(8)}px ${DoubleFit.px(4)}px ${DoubleFit.px(8)}px ${DoubleFit.px(12)}px`,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
+              }}
+            >
+              <BNBaseText text={`+${areaCode}`} style={BNTextStyles.f15Weight600} />
+            </button>
+          )}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <BNBaseTextField keyboardType="number" hintKey="inputMobile" initialValue={value} onSaved={onSaved} />
+          </div>
         </div>
       </div>
     </BNFieldBg>
