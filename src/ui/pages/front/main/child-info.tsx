@@ -19,7 +19,7 @@ const Siblings = observer(function Siblings({ controller }: { controller: BNFron
   const width = Math.max(DoubleFit.px(mainSide), list.length === 0 ? 0 : inset + DoubleFit.px(siblingStart + siblingStep * (list.length - 1)) + side);
   return (
     <div style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }} data-testid="front-children">
-      <div style={{ position: 'relative', width, height: DoubleFit.px(mainSide) }}>
+      <div style={{ position: 'relative', isolation: 'isolate', width, height: DoubleFit.px(mainSide) }}>
         {list.map((child, index) => (
           <BNBaseGestureDetector
             key={child.id ?? `n${index}`}

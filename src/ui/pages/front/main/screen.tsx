@@ -31,7 +31,8 @@ export function BNFrontMainScreen() {
   return (
     <div
       data-testid="front-main"
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', background: '#ffffff' }}
+      // Its own stacking context: the layered avatars never paint over a page pushed above the tab.
+      style={{ position: 'relative', isolation: 'isolate', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', background: '#ffffff' }}
     >
       <BNBuilder controller={controller} id={kFrontChildInfoKey}>
         {() => <Backdrop controller={controller} />}

@@ -1,23 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '../../../../../kit';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
-import { BNBaseLineBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
+import { BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';
 import { statusWidget } from './panels';
 
-/** A failed first fetch: the member can ask for the day again. */
+/** A failed first fetch (the request layer has said why): the member can ask for the day again. */
 function RetryView({ onRetry }: { onRetry: () => void }) {
   const side = DoubleFit.px(140);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${DoubleFit.px(60)}px ${DoubleFit.px(16)}px` }}>
       <BNImageAsset name="i_no_data" width={side} height={side} />
-      <BNBaseText
-        text={BNGetLang.lang('noNet')}
-        maxLines={2}
-        textAlign="center"
-        style={{ ...BNTextStyles.f15Regular, color: cssColor(BNColors.textSecondary), marginTop: DoubleFit.px(12) }}
-      />
       <BNBaseLineBtn
         captionKey="retry"
         radius={22}
