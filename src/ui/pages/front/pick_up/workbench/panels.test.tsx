@@ -8,6 +8,7 @@ import { BNCheckInService } from '../../../../../core/services/check-in-service'
 import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
 import { BNPickUpWorkbenchContent } from './content';
 import { BNPickUpWorkbenchController } from './controller';
+import { BNCheckInNotMyself } from './not-myself-sheet';
 import { BNPickUpRelatives } from './relatives';
 import { englishTexts } from '../../testing';
 
@@ -144,5 +145,16 @@ describe('a record', () => {
     const tags = [...container.querySelectorAll('[data-bn-hero]')].map((e) => e.getAttribute('data-bn-hero'));
     expect(tags).toHaveLength(2);
     expect(new Set(tags).size).toBe(2);
+  });
+});
+
+describe('the member sheet', () => {
+  it.each([
+    [1, true],
+    [0, false],
+  ])('with operation %s offers the add-member tile: %s', (operation, offered) => {
+    controller.state.setOperation(operation);
+    render(<BNCheckInNotMyself controller={controller} isPickUp={false} />);
+    expect(screen.queryByRole('button', { name: 'Add another family member' }) !== null).toBe(offered);
   });
 });
