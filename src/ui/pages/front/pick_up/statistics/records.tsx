@@ -152,10 +152,12 @@ export function BNCheckInPhotoGrid({ item, marginTop }: { item: BNCheckInAttenda
 function DetailBox({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   const member = hasMember(item);
   if (!member && item.remark === undefined && item.imgs === undefined) return null;
+  // The line parts the member from what follows; with nothing below it would only hang at the bottom.
+  const below = item.remark !== undefined || (item.imgs ?? []).length > 0;
   return (
     <LightBlueBox marginTop={8}>
       {member && <MemberRow item={item} />}
-      {member && <div aria-hidden="true" style={{ height: 1, marginTop: px(8), background: cssColor(BNColors.white) }} />}
+      {member && below && <div aria-hidden="true" style={{ height: 1, marginTop: px(8), background: cssColor(BNColors.white) }} />}
       {item.remark !== undefined && <Remark text={item.remark} marginTop={member ? 8 : 0} />}
       <BNCheckInPhotoGrid item={item} marginTop={item.remark !== undefined || member ? 8 : 0} />
     </LightBlueBox>
