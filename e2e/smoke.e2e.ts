@@ -1,12 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the app starts at phone size and reaches the stand-in server', async ({ page, standinUrl }, testInfo) => {
-  const init = page.waitForRequest((r) => r.url().startsWith(`${standinUrl}/common/init`) && r.method() === 'GET');
+test('the app starts at phone size with the splash and the first-start consent', async ({ page }, testInfo) => {
   await page.goto('/');
-  expect((await init).headers()['app-name']).toBe('brightnest');
-
-  await expect(page.getByRole('heading', { name: 'Brightnest' })).toBeVisible();
-  await expect(page.getByText(/^server: online/)).toBeVisible();
+  // The app's own requests to the stand-in (and their fixed headers) are checked in launch.e2e.ts.
+  await expect(page.getByRole('img', { name: 'Brightnest' })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('heading')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   expect(await page.evaluate(() => [window.devicePixelRatio, navigator.maxTouchPoints > 0])).toEqual([2, true]);
   await page.screenshot({ path: testInfo.outputPath('start.png') });

@@ -1,0 +1,209 @@
+import type { Browser, Page } from '@playwright/test';
+import type { ReceivedRequest } from '../standin/routes/common';
+import { expect, test, type StandinControl } from './fixtures';
+
+interface Account {
+  mobile: string;
+  password: string;
+}
+
+async function account(standin: StandinControl, role: 'relative' | 'pickUpOnly' | 'noChildren'): Promise<Account> {
+  return (await standin.call<Record<string, Account>>('accounts'))[role]!;
+}
+
+async function requests(standin: StandinControl, path: string): Promise<ReceivedRequest[]> {
+  return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
+}
+
+/** The page on top of the stack. */
+const top = (page: Page) => page.locator('section.bn-page').last();
+const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`bn.pref.${k}`), key);
+
+/** A returning member in English who agreed and saw the guide, signed in through the login page. */
+async function signIn(page: Page, who: Account): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bn.e2e.seeded')) return;
+    sessionStorage.setItem('bn.e2e.seeded', '1');
+    localStorage.setItem('bn.pref.isAgreement', 'true');
+    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
+    localStorage.setItem('bn.pref.BNLocaleIndex', '2');
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Enter the mobile phone number').fill(who.mobile);
+  await page.getByPlaceholder('Enter password').fill(who.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+const mainTabs = (page: Page) => page.locator('[data-route="/main"]').getByRole('tab');
+
+/** The campus tab may open its reminders over "/main"; closes them with their close icon. */
+async function closeReminders(page: Page): Promise<void> {
+  await expect(mainTabs(page).first()).toBeVisible();
+  const reminder = page.getByRole('dialog');
+  await page.waitForTimeout(500);
+  while ((await reminder.count()) > 0) {
+    await reminder.last().getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+}
+
+test.describe('first start in simplified Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('shows the agreement over the splash; agreeing leads to the guide, whose last button ends on "/login"', async ({ page }, testInfo) => {
+    await page.goto('/');
+    const consent = page.getByRole('dialog');
+    await expect(consent.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Brightnest' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('splash-agreement.png') });
+
+    await consent.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/guide');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await pref(page, 'isAgreement')).toBe('true');
+    await expect(page.getByRole('heading', { name: '观察记录' })).toBeVisible();
+    await expect(page.getByRole('img', { name: '1 / 3' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('guide.png') });
+
+    // A finger swipe from right to left, as on a phone.
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async () => {
+      const at = (x: number) => [{ x, y: 400 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+      for (const x of [280, 220, 160, 100, 60]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Each swipe waits for the pager to settle, so a swipe is never lost in the previous slide.
+    const swipeUntil = async (shown: ReturnType<Page['getByRole']>) => {
+      await page.waitForTimeout(400);
+      await expect(async () => {
+        await swipe();
+        await expect(shown).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    };
+    await swipeUntil(page.getByRole('img', { name: '2 / 3' }));
+    const useNow = page.getByRole('button', { name: '立即体验' });
+    await swipeUntil(useNow);
+    await expect(page.getByRole('img', { name: /\/ 3$/ })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '请假托药' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('guide-last.png') });
+
+    await useNow.click();
+    await expect(top(page)).toHaveAttribute('data-route', '/login');
+    expect(await pref(page, 'guide')).toBe(JSON.stringify('1'));
+
+    // The next start neither asks again nor shows the guide.
+    await page.reload();
+    await expect(top(page)).toHaveAttribute('data-route', '/login');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the back key asks "confirmOut"; "不同意" closes the app and the next start asks again', async ({ page }) => {
+    await page.goto('/');
+    const consent = page.getByRole('dialog').filter({ hasText: '欢迎使用Brightnest' });
+    await expect(consent).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('您确定要退出吗?')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('您确定要退出吗?')).toHaveCount(0);
+    await expect(consent).toBeVisible();
+
+    await consent.getByRole('button', { name: '不同意' }).click();
+    await expect(page).toHaveURL('about:blank');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
+  });
+});
+
+test('the language of the first start follows the browser and is stored', async ({ browser, baseURL }) => {
+  async function firstStart(b: Browser, locale: string) {
+    const context = await b.newContext({ locale, baseURL, viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    await page.goto('/');
+    return { context, page };
+  }
+  const english = await firstStart(browser, 'en-US');
+  const chinese = await firstStart(browser, 'zh-TW');
+  try {
+    await expect(english.page.getByRole('heading', { name: 'Welcome to Brightnest family' })).toBeVisible();
+    await expect(english.page.getByRole('button', { name: 'Agree', exact: true })).toBeVisible();
+    expect(await pref(english.page, 'BNLocaleIndex')).toBe('2');
+    // Any other device language, traditional Chinese included, gives simplified Chinese.
+    await expect(chinese.page.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
+    expect(await pref(chinese.page, 'BNLocaleIndex')).toBe('0');
+  } finally {
+    await english.context.close();
+    await chinese.context.close();
+  }
+});
+
+test('a stored session loads the children at start and shows the five tabs', async ({ page, standin }, testInfo) => {
+  await signIn(page, await account(standin, 'relative'));
+  await expect(mainTabs(page)).toHaveText(['Home', 'Growth', 'Message', 'Discovery', 'Mine']);
+
+  const before = (await requests(standin, '/kinsfolk/children/list')).length;
+  await page.reload();
+  await expect(mainTabs(page)).toHaveCount(5);
+  const lists = await requests(standin, '/kinsfolk/children/list');
+  expect(lists).toHaveLength(before + 1);
+  // The app's fixed headers reach the operator's server.
+  expect(lists.at(-1)!.headers['app-name']).toBe('brightnest');
+  expect(lists.at(-1)!.headers['accept-language']).toBe('en');
+
+  await closeReminders(page);
+  await mainTabs(page).filter({ hasText: 'Mine' }).click();
+  await expect(mainTabs(page).filter({ hasText: 'Mine' })).toHaveAttribute('aria-selected', 'true');
+  await mainTabs(page).filter({ hasText: 'Growth' }).click();
+  await page.screenshot({ path: testInfo.outputPath('main-growth.png') });
+  await mainTabs(page).first().click();
+  await page.screenshot({ path: testInfo.outputPath('main.png') });
+});
+
+test('the pick-up-only member sees "front" and "mine" only', async ({ page, standin }) => {
+  await signIn(page, await account(standin, 'pickUpOnly'));
+  await expect(mainTabs(page)).toHaveText(['Home', 'Mine']);
+});
+
+test('a failed children list keeps the member on the splash with a retry and a sign-out', async ({ page, standin }, testInfo) => {
+  await signIn(page, await account(standin, 'relative'));
+  await expect(mainTabs(page)).toHaveCount(5);
+  const selected = await pref(page, 'children');
+
+  await standin.call('answer', { path: '/kinsfolk/children/list', status: 500, body: { code: 500, msg: 'down' } });
+  await page.reload();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('The network is deserted, please try again later~')).toBeVisible();
+  expect(await pref(page, 'children')).toBe(selected);
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: testInfo.outputPath('splash-retry.png') });
+  await alert.getByRole('button', { name: 'Retry' }).click();
+  await expect(mainTabs(page)).toHaveCount(5);
+
+  await standin.call('answer', { path: '/kinsfolk/children/list', status: 500, body: { code: 500, msg: 'down' } });
+  await page.reload();
+  await page.getByRole('alert').getByRole('button', { name: 'Switch account' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/login');
+});
+
+test('a member without children is told so and stays on the login page', async ({ page, standin }) => {
+  await signIn(page, await account(standin, 'noChildren'));
+  await expect(page.getByText('No child is bound to this account yet, please contact the kindergarten')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', '/login');
+});
+
+test('a push payload sent by the stand-in reaches the dispatch through the sandbox push layer', async ({ page, standin }) => {
+  await signIn(page, await account(standin, 'relative'));
+  await expect(mainTabs(page)).toHaveCount(5);
+  await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
+
+  // Type "6" refreshes the campus tab's communication count.
+  const total = page.waitForRequest((r) => r.url().includes('/communication/total'));
+  await standin.push({ type: '6' });
+  await total;
+  // Any other type falls back to the unread counts.
+  await standin.push({ type: '9' });
+  await expect
+    .poll(() => page.evaluate(() => window.__bnPush ?? null))
+    .toEqual({ received: 2, targets: ['communication', 'messages'] });
+});
