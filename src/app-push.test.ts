@@ -8,6 +8,7 @@ import { BNStorageManager } from './core/utils/storage-manager';
 import { bnSetPushTarget, onPushEvent, resetPushStart, startPush } from './app-push';
 import { BNPickUpWorkbenchController } from './ui/pages/front/pick_up/workbench/controller';
 import { BNFrontMainController } from './ui/pages/front/main/controller';
+import { BNBusingController } from './ui/pages/front/busing/controller';
 
 // Stand-ins for the tab controllers whose pages have not landed yet.
 class FakeHome extends BNController {
@@ -16,9 +17,6 @@ class FakeHome extends BNController {
 class FakeMessageMain extends BNController {
   readonly fetchInformationSummary = vi.fn();
 }
-class FakeBusing extends BNController {
-  readonly fetchBusCheckinDailyDetail = vi.fn();
-}
 
 const push = (type: unknown) => JSON.stringify({ result: { userInfo: { type }, extrasMap: { type } } });
 
@@ -26,11 +24,10 @@ describe('a pushed message', () => {
   beforeEach(() => {
     bnSetPushTarget('home', FakeHome);
     bnSetPushTarget('messageMain', FakeMessageMain);
-    bnSetPushTarget('busing', FakeBusing);
   });
   afterEach(() => {
     BNRegistry.reset();
-    for (const slot of ['home', 'messageMain', 'busing'] as const) bnSetPushTarget(slot, null);
+    for (const slot of ['home', 'messageMain'] as const) bnSetPushTarget(slot, null);
   });
 
   it('reaches the registered controller of its type, and only that one', () => {
@@ -38,7 +35,8 @@ describe('a pushed message', () => {
     const front = { fetchCommunicationTotal: vi.fn() } as unknown as BNFrontMainController;
     BNRegistry.put(BNPickUpWorkbenchController, workbench);
     BNRegistry.put(BNFrontMainController, front);
-    const busing = BNRegistry.put(FakeBusing, new FakeBusing());
+    const busing = { fetchBusCheckinDailyDetail: vi.fn() } as unknown as BNBusingController;
+    BNRegistry.put(BNBusingController, busing);
     const home = BNRegistry.put(FakeHome, new FakeHome());
 
     onPushEvent(JSON.stringify({ result: { userInfo: { type: '5' }, extrasMap: { type: '4' } } }));
