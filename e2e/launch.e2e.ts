@@ -114,6 +114,20 @@ test.describe('first start in simplified Chinese', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
   });
+
+  test('opening the privacy policy from the consent and coming back shows the consent again', async ({ page, standinUrl }) => {
+    await page.goto('/');
+    const consent = page.getByRole('dialog');
+    const policy = page.waitForRequest((r) => r.url().startsWith(`${standinUrl}/page/fam_privacy2.html`));
+    await consent.getByRole('link', { name: '《隐私政策》' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/webScaffold');
+    await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await policy;
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'back' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/');
+    await expect(page.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
+  });
 });
 
 test('the language of the first start follows the browser and is stored', async ({ browser, baseURL }) => {

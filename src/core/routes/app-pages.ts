@@ -42,7 +42,7 @@ export const kBNMainPage: BNRouteDef = {
   children: _mainChildrenPage,
 };
 export const kBNPaySuccessPage: BNRouteDef = { name: '/paySuccess', page: placeholderPage, transition: 'fullscreenDialog' };
-export const kBNWebViewPage: BNRouteDef = { name: '/webScaffold', page: placeholderPage };
+export const kBNWebViewPage: BNRouteDef = { name: '/webScaffold', page: lazy(() => import('../../ui/widgets/web/web-scaffold-screen')) };
 /** The one-permission step, pushed above the page that asks as a transparent page. */
 export const kBNPermissionPage: BNRouteDef = {
   name: kBNPermissionPath,
