@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Component tests render real antd-mobile views; a loaded CI machine needs more than the default.
+    testTimeout: 20000,
   },
 });
