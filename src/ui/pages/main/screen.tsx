@@ -19,7 +19,8 @@ function TabBody({ entry, visible }: { entry: BNMainBarEntry; visible: boolean }
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        visibility: visible ? 'visible' : 'hidden',
+        // 'inherit', so a page pushed over "/main" still hides the shown tab with the rest of it.
+        visibility: visible ? 'inherit' : 'hidden',
       }}
     >
       <Suspense fallback={null}>
