@@ -8,6 +8,8 @@ import { kBNNewsPage } from './news-pages';
 import { placeholderPage } from './page-loader';
 import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
 import { BNIndexBinding } from '../../ui/pages/index/binding';
+// The splash is the first screen: it comes with the first bundle, not a chunk later.
+import BNIndexScreen from '../../ui/pages/index/screen';
 import { kBNPermissionPage as kBNPermissionPath } from '../../ui/pages/index/permission/permission-util';
 import { BNGuideBinding } from '../../ui/pages/guide/binding';
 import { BNMainBinding } from '../../ui/pages/main/binding';
@@ -19,7 +21,7 @@ const _mainChildrenPage: BNRouteDef[] = [...kBNFrontPage, ...kBNHomePage, ...kBN
 
 export const kBNIndexPage: BNRouteDef = {
   name: '/',
-  page: lazy(() => import('../../ui/pages/index/screen')),
+  page: BNIndexScreen,
   bindings: [new BNIndexBinding()],
 };
 export const kBNGuidePage: BNRouteDef = {
