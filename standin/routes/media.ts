@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { paintAvatar, paintIcon, paintPhoto } from '../media/painters';
+import { workbenchIcon } from '../media/workbench-icons';
 
 const painted = new Map<string, Uint8Array>();
 
@@ -26,6 +27,9 @@ export function mountMedia(app: Hono, { state }: StandinContext): void {
     }
     const stored = state.objects.get(key);
     if (stored) return c.body(stored.body.slice(), 200, { 'Content-Type': stored.contentType, 'Cache-Control': 'no-cache' });
+    // The grid icons are drawn as SVG under the app's ".png" names; the content type tells the browser.
+    const svg = workbenchIcon(key);
+    if (svg !== undefined) return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
     let png = painted.get(key);
     if (png === undefined) {
       png = paint(key);
