@@ -40,7 +40,7 @@ export function BNLoginContent() {
             boxShadow: `0 ${DoubleFit.px(6)}px ${DoubleFit.px(16)}px rgba(204, 82, 40, 0.25)`,
           }}
         >
-          <BNImageAsset name="img_def" width={Infinity} height={Infinity} label="Brightnest" />
+          <BNImageAsset name="logo" width={Infinity} height={Infinity} label="Brightnest" />
         </div>
         <h1 style={{ margin: `${DoubleFit.px(14)}px 0 0`, ...BNTextStyles.f22Weight600, color: cssColor(BNColors.white), letterSpacing: 0.5 }}>
           Brightnest
