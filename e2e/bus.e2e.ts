@@ -4,6 +4,7 @@ import type { ReceivedRequest } from '../standin/routes/common';
 import { isSchoolDay, pastDay } from '../standin/seed/attendance';
 import { kinships } from '../standin/seed/families';
 import { expect, test, type StandinControl } from './fixtures';
+import { signIn } from './session';
 
 // The school bus of the mother's first child: the member on the phone, the bus and its teacher
 // through the stand-in's control API (each of their steps reaches the app as a push of type "5"),
@@ -14,18 +15,7 @@ const mother = { mobile: '13800138001', password: '138001' };
 const muqing = 3001;
 
 async function signInAsMother(page: Page): Promise<void> {
-  // A returning member in English: agreement given, guide seen.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('bn.e2e.seeded')) return;
-    sessionStorage.setItem('bn.e2e.seeded', '1');
-    localStorage.setItem('bn.pref.isAgreement', 'true');
-    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
-    localStorage.setItem('bn.pref.BNLocaleIndex', '2');
-  });
-  await page.goto('/');
-  await page.getByPlaceholder('Enter the mobile phone number').fill(mother.mobile);
-  await page.getByPlaceholder('Enter password').fill(mother.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await signIn(page, mother);
   await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
   // The campus tab reminds her of the child's document once.
   await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();

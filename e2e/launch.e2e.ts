@@ -1,11 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import type { ReceivedRequest } from '../standin/routes/common';
 import { expect, test, type StandinControl } from './fixtures';
+import { signIn, type Account } from './session';
 
-interface Account {
-  mobile: string;
-  password: string;
-}
 
 async function account(standin: StandinControl, role: 'relative' | 'pickUpOnly' | 'noChildren'): Promise<Account> {
   return (await standin.call<Record<string, Account>>('accounts'))[role]!;
@@ -19,20 +16,6 @@ async function requests(standin: StandinControl, path: string): Promise<Received
 const top = (page: Page) => page.locator('section.bn-page').last();
 const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`bn.pref.${k}`), key);
 
-/** A returning member in English who agreed and saw the guide, signed in through the login page. */
-async function signIn(page: Page, who: Account): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('bn.e2e.seeded')) return;
-    sessionStorage.setItem('bn.e2e.seeded', '1');
-    localStorage.setItem('bn.pref.isAgreement', 'true');
-    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
-    localStorage.setItem('bn.pref.BNLocaleIndex', '2');
-  });
-  await page.goto('/');
-  await page.getByPlaceholder('Enter the mobile phone number').fill(who.mobile);
-  await page.getByPlaceholder('Enter password').fill(who.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
 
 const mainTabs = (page: Page) => page.locator('[data-route="/main"]').getByRole('tab');
 

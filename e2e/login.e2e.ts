@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { ReceivedRequest } from '../standin/routes/common';
 import { expect, test, type StandinControl } from './fixtures';
+import { logIn, openAsReturningMember, type Account } from './session';
 
-interface Account {
-  mobile: string;
-  password: string;
-}
 
 /** A returning member in English: agreement given, guide seen, nobody signed in. */
 async function openSignedOut(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('bn.e2e.seeded')) return;
-    sessionStorage.setItem('bn.e2e.seeded', '1');
-    localStorage.setItem('bn.pref.isAgreement', 'true');
-    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
-    localStorage.setItem('bn.pref.BNLocaleIndex', '2');
-  });
-  await page.goto('/');
+  await openAsReturningMember(page);
   await expect(loginButton(page)).toBeVisible();
 }
 
@@ -30,11 +20,6 @@ async function requests(standin: StandinControl, path: string): Promise<Received
   return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
 }
 
-async function signIn(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Enter the mobile phone number').fill(mobile);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await loginButton(page).click();
-}
 
 test('the demo relative signs in: the children are loaded and "/main" replaces the login page', async ({ page, standin }, testInfo) => {
   const account = await relative(standin);
@@ -44,7 +29,7 @@ test('the demo relative signs in: the children are loaded and "/main" replaces t
 
   const childrenList = page.waitForResponse((r) => r.url().includes('/kinsfolk/children/list'));
   // Typed with spaces between the digit groups, as people do.
-  await signIn(page, `${account.mobile.slice(0, 3)} ${account.mobile.slice(3, 7)} ${account.mobile.slice(7)}`, account.password);
+  await logIn(page, `${account.mobile.slice(0, 3)} ${account.mobile.slice(3, 7)} ${account.mobile.slice(7)}`, account.password);
   expect((await childrenList).ok()).toBe(true);
   await expect(loginButton(page)).toHaveCount(0);
   // A relative of the selected child: the five tabs.
@@ -114,7 +99,7 @@ test('a forgotten password is reset with the SMS code, then the new one signs in
   expect(Object.fromEntries(reset!.form ?? [])).toEqual({ zone: '86', mobile: account.mobile, password: fresh, captcha: code });
 
   const childrenList = page.waitForResponse((r) => r.url().includes('/kinsfolk/children/list'));
-  await signIn(page, account.mobile, fresh);
+  await logIn(page, account.mobile, fresh);
   expect((await childrenList).ok()).toBe(true);
   await expect(page.locator('[data-route="/main"]').getByRole('tab')).toHaveCount(5);
   await expect(loginButton(page)).toHaveCount(0);

@@ -1,14 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { ReceivedRequest } from '../standin/routes/common';
 import { expect, test, type StandinControl } from './fixtures';
+import { signIn, type Account } from './session';
 
 // The drop-off and pick-up road of the campus: the member on the phone, the teacher through the
 // stand-in's control API (each teacher step reaches the app as a push of type "4").
 
-interface Account {
-  mobile: string;
-  password: string;
-}
 
 const mother: Account = { mobile: '13800138001', password: '138001' };
 /** Picks the younger child up only. */
@@ -16,20 +13,6 @@ const nanny: Account = { mobile: '13800138002', password: '138002' };
 /** The mother's first child, selected when she signs in. */
 const muqing = 3001;
 
-/** A returning member in English (agreement given, guide seen) signs in on the login page. */
-async function signIn(page: Page, account: Account): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('bn.e2e.seeded')) return;
-    sessionStorage.setItem('bn.e2e.seeded', '1');
-    localStorage.setItem('bn.pref.isAgreement', 'true');
-    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
-    localStorage.setItem('bn.pref.BNLocaleIndex', '2');
-  });
-  await page.goto('/');
-  await page.getByPlaceholder('Enter the mobile phone number').fill(account.mobile);
-  await page.getByPlaceholder('Enter password').fill(account.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
 
 /** The campus tab's child card, named by the child. */
 const childCard = (page: Page, name: string) => page.getByRole('region', { name });
