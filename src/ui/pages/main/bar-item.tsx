@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '../../../core/locales/get-lang';
 import { BNBaseUtil } from '../../../core/utils/base-util';
-import { BNAppTheme, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNAppTheme, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 
 export interface BNBarItemProps {
@@ -75,5 +75,46 @@ export const BNBarItem = observer(function BNBarItem({ labelKey, iconName, readC
         {BNGetLang.lang(labelKey)}
       </span>
     </button>
+  );
+});
+
+/** What a bottom bar shows of one item. */
+export interface BNBarEntry {
+  labelKey: string;
+  iconName: string;
+  readCount?: number | null;
+}
+
+interface BNBottomBarProps {
+  items: readonly BNBarEntry[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** The white bottom bar of the tab pages ("/main", pick-up, bus). */
+export const BNBottomBar = observer(function BNBottomBar({ items, currentIndex, onTap }: BNBottomBarProps) {
+  return (
+    <nav
+      role="tablist"
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        height: DoubleFit.px(56),
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: cssColor(BNColors.white),
+        borderTop: `1px solid ${cssColor(BNColors.lightGrey)}`,
+      }}
+    >
+      {items.map((item, i) => (
+        <BNBarItem
+          key={item.labelKey}
+          labelKey={item.labelKey}
+          iconName={item.iconName}
+          readCount={item.readCount}
+          selected={i === currentIndex}
+          onTap={() => onTap(i)}
+        />
+      ))}
+    </nav>
   );
 });

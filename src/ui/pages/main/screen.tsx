@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { useController } from '../../../kit';
-import { BNColors, cssColor, DoubleFit } from '../../shared';
-import { BNBarItem } from './bar-item';
+import { BNColors, cssColor } from '../../shared';
+import { BNBottomBar } from './bar-item';
 import { BNMainController } from './controller';
 import { mainTabBody, type BNMainBarEntry } from './tab-pages';
 
@@ -45,30 +45,12 @@ const BNMainBody = observer(function BNMainBody() {
 const BNMainBottomBar = observer(function BNMainBottomBar() {
   const controller = useController(BNMainController);
   const { state } = controller;
-  return (
-    <nav
-      role="tablist"
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        height: DoubleFit.px(56),
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: cssColor(BNColors.white),
-        borderTop: `1px solid ${cssColor(BNColors.lightGrey)}`,
-      }}
-    >
-      {controller.tabs.map((entry, i) => (
-        <BNBarItem
-          key={entry.tab}
-          labelKey={entry.labelKey}
-          iconName={entry.iconName}
-          readCount={entry.badge ? state[entry.badge] : undefined}
-          selected={i === state.currentIndex}
-          onTap={() => controller.setCurrentIndex(i)}
-        />
-      ))}
-    </nav>
-  );
+  const items = controller.tabs.map((entry) => ({
+    labelKey: entry.labelKey,
+    iconName: entry.iconName,
+    readCount: entry.badge ? state[entry.badge] : undefined,
+  }));
+  return <BNBottomBar items={items} currentIndex={state.currentIndex} onTap={(i) => controller.setCurrentIndex(i)} />;
 });
 
 /** "/main": the tab bodies above the bottom bar. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { BNBuilder, useController } from '../../../../kit';
 import { BNPickUpStatisticsScreen } from '../pick_up/statistics/screen';
-import { BNBusingBottomBar, kBusingBarItems } from './bottom-bar';
+import { BNBottomBar } from '../../main/bar-item';
+import { kBusingBarItems } from './bottom-bar';
 import { BNBusingMainController } from './main-controller';
 import { BNBusingScreen } from './screen';
 
@@ -32,7 +33,7 @@ export function BNBusingMainScreen() {
                 </div>
               ))}
             </div>
-            <BNBusingBottomBar items={kBusingBarItems} currentIndex={current} onTap={(i) => controller.setCurrentIndex(i)} />
+            <BNBottomBar items={kBusingBarItems} currentIndex={current} onTap={(i) => controller.setCurrentIndex(i)} />
           </div>
         );
       }}

@@ -1,6 +1,6 @@
 import { BNBuilder, useController } from '../../../../kit';
-import { BNColors, cssColor, DoubleFit } from '../../../shared';
-import { BNBarItem } from '../../main/bar-item';
+import { BNColors, cssColor } from '../../../shared';
+import { BNBottomBar } from '../../main/bar-item';
 import { BNPickUpMainController } from './controller';
 import { kPickUpPages } from './pages';
 
@@ -31,27 +31,7 @@ export function BNPickUpMainScreen() {
                 </div>
               ))}
             </div>
-            <nav
-              role="tablist"
-              style={{
-                flexShrink: 0,
-                display: 'flex',
-                height: DoubleFit.px(56),
-                paddingBottom: 'env(safe-area-inset-bottom)',
-                background: cssColor(BNColors.white),
-                borderTop: `1px solid ${cssColor(BNColors.lightGrey)}`,
-              }}
-            >
-              {kItems.map((item, index) => (
-                <BNBarItem
-                  key={item.labelKey}
-                  labelKey={item.labelKey}
-                  iconName={item.iconName}
-                  selected={index === current}
-                  onTap={() => controller.setCurrentIndex(index)}
-                />
-              ))}
-            </nav>
+            <BNBottomBar items={kItems} currentIndex={current} onTap={(index) => controller.setCurrentIndex(index)} />
           </div>
         );
       }}
