@@ -1,2 +1,3 @@
 export { BNPickUpAppBar, type BNPickUpAppBarProps } from './app-bar';
 export { BNPickUpSchoolRest } from './school-rest';
+export { BNPickUpPanelCard } from './panel-card';

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import { BNBuilder, useController } from '../../../../../kit';
 import { BNGetLang } from '../../../../../core/locales/get-lang';
 import { BNBaseLineBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
+import { BNPickUpPanelCard } from '../widgets/panel-card';
 import { BNPickUpSchoolRest } from '../widgets/school-rest';
 import { BNPickUpWorkbenchController, kSendSchoolTimeKey } from './controller';
 import { BNPickUpDivider, BNPickUpRelatives } from './relatives';
@@ -16,27 +17,6 @@ const kTeal = 0xff00d8b4;
 
 function gap(height: number) {
   return <div style={{ height: DoubleFit.px(height), flexShrink: 0 }} />;
-}
-
-/** White card, top corners rounded, content centred. */
-function PanelCard({ children, label }: { children: ReactNode; label: string }) {
-  const radius = DoubleFit.px(12);
-  return (
-    <section
-      aria-label={label}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: cssColor(BNColors.white),
-        borderRadius: `${radius}px ${radius}px 0 0`,
-        paddingBottom: DoubleFit.px(40),
-      }}
-    >
-      {children}
-    </section>
-  );
 }
 
 /** The running clock: the only view a tick rebuilds. */
@@ -108,7 +88,7 @@ export const BNPickUpSendSchoolHandle = observer(function BNPickUpSendSchoolHand
   const controller = useController(BNPickUpWorkbenchController);
   const caption = BNGetLang.lang('sendSchool');
   return (
-    <PanelCard label={BNGetLang.lang('sendCheckIn')}>
+    <BNPickUpPanelCard label={BNGetLang.lang('sendCheckIn')}>
       {gap(40)}
       <BNRipplePad>
         <button type="button" aria-label={caption} onClick={() => void controller.fetchCheckInEnterVerify()} style={circleButton(DoubleFit.px(160))}>
@@ -118,7 +98,7 @@ export const BNPickUpSendSchoolHandle = observer(function BNPickUpSendSchoolHand
       </BNRipplePad>
       {gap(40)}
       <OutlineButton captionKey="notMyselfSendSchool" onTap={() => void controller.fetchCheckInEnterVerify({ isPickUp: false })} />
-    </PanelCard>
+    </BNPickUpPanelCard>
   );
 });
 
@@ -126,7 +106,7 @@ export const BNPickUpSendSchoolHandle = observer(function BNPickUpSendSchoolHand
 export const BNPickUpSendSchoolWait = observer(function BNPickUpSendSchoolWait() {
   const controller = useController(BNPickUpWorkbenchController);
   return (
-    <PanelCard label={BNGetLang.lang('sendSchoolIng')}>
+    <BNPickUpPanelCard label={BNGetLang.lang('sendSchoolIng')}>
       {gap(40)}
       <Picture name="i_pick_up_waiting" />
       {gap(12)}
@@ -135,7 +115,7 @@ export const BNPickUpSendSchoolWait = observer(function BNPickUpSendSchoolWait()
       <Message textKey="sendSchoolIngMsg" />
       {gap(40)}
       <OutlineButton captionKey="cancelCheckin" fill={BNColors.lightGrey} onTap={() => controller.cancelCheckinPress()} />
-    </PanelCard>
+    </BNPickUpPanelCard>
   );
 });
 
@@ -144,7 +124,7 @@ export const BNPickUpSendSchoolSuccess = observer(function BNPickUpSendSchoolSuc
   const controller = useController(BNPickUpWorkbenchController);
   const enter = controller.state.statusModel.enter;
   return (
-    <PanelCard label={BNGetLang.lang('sendSchoolSuccess')}>
+    <BNPickUpPanelCard label={BNGetLang.lang('sendSchoolSuccess')}>
       {gap(40)}
       <Picture name="i_pick_up_success" />
       {gap(12)}
@@ -160,7 +140,7 @@ export const BNPickUpSendSchoolSuccess = observer(function BNPickUpSendSchoolSuc
         <BNPickUpDivider />
         <BNPickUpRelatives record={enter} />
       </div>
-    </PanelCard>
+    </BNPickUpPanelCard>
   );
 });
 
@@ -170,7 +150,7 @@ export const BNPickUpSchool = observer(function BNPickUpSchool() {
   const caption = BNGetLang.lang('pickUpSchool');
   const inner = DoubleFit.px(120);
   return (
-    <PanelCard label={BNGetLang.lang('pickUpCheckIn')}>
+    <BNPickUpPanelCard label={BNGetLang.lang('pickUpCheckIn')}>
       {gap(40)}
       <BNRipplePad>
         <button type="button" aria-label={caption} onClick={() => void controller.checkLeave()} style={circleButton(DoubleFit.px(160))}>
@@ -193,21 +173,21 @@ export const BNPickUpSchool = observer(function BNPickUpSchool() {
       </BNRipplePad>
       {gap(40)}
       <OutlineButton captionKey="notMyselfPickUpSchool" onTap={() => void controller.checkInNotMyself()} />
-    </PanelCard>
+    </BNPickUpPanelCard>
   );
 });
 
 /** Status 5: the pick-up check-in is made; the confirmation is the sheet above. */
 export function BNPickUpSchoolWait() {
   return (
-    <PanelCard label={BNGetLang.lang('pickUpSchoolWait')}>
+    <BNPickUpPanelCard label={BNGetLang.lang('pickUpSchoolWait')}>
       {gap(40)}
       <Picture name="i_pick_up_waiting" />
       {gap(12)}
       <Title textKey="pickUpSchoolWait" style={BNTextStyles.f18Weight600} />
       {gap(4)}
       <Message textKey="pickUpSchoolWaitMsg" />
-    </PanelCard>
+    </BNPickUpPanelCard>
   );
 }
 
