@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: 'e2e/**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
-  outputDir: 'test-results',
+  // BN_E2E_OUT gives a run its own output folder, so two runs of one checkout never clear each other's.
+  outputDir: process.env.BN_E2E_OUT ?? 'test-results',
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,

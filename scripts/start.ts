@@ -53,7 +53,7 @@ async function stop(code: number): Promise<never> {
 process.once('SIGINT', () => void stop(0));
 process.once('SIGTERM', () => void stop(0));
 // Ctrl-C reaches Vite too; an exit of its own accord is a failure worth saying.
-app.process.once('exit', (code, signal) => {
+app.process?.once('exit', (code, signal) => {
   if (stopping) return;
   const failed = signal === null && code !== 0;
   if (failed) console.error(`the app server stopped (exit ${code}); stopping the stand-in server too`);

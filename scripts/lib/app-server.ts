@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { serveStatic } from './static-server';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 // The real binary, not npx: npx leaves a child behind, and the pid we stop must be the server's own.
@@ -61,7 +62,8 @@ export function buildApp(options: { outDir: string; env: Record<string, string>;
 
 export interface RunningServer {
   url: string;
-  process: ChildProcess;
+  /** The server's own process when it runs apart (the dev server); absent for in-process servers. */
+  process?: ChildProcess;
   stop(): Promise<void>;
 }
 
@@ -110,9 +112,17 @@ async function serveWith(args: string[], port: number, env: Record<string, strin
   return { url, process: child, stop };
 }
 
-/** `vite preview` of a built outDir on loopback. */
-export function startPreview(options: { outDir: string; port: number; quiet?: boolean }): Promise<RunningServer> {
-  return serveWith(['preview', '--outDir', options.outDir], options.port, {}, options.quiet ?? false);
+/** A built outDir served on loopback (in-process: no preview lock, so runs of one checkout never collide). */
+export async function startPreview(options: { outDir: string; port: number; quiet?: boolean }): Promise<RunningServer> {
+  const { url, server } = await serveStatic(options.outDir, options.port);
+  return {
+    url,
+    stop: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
 }
 
 /** The Vite dev server with the given settings, on loopback. */
