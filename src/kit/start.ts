@@ -1,4 +1,4 @@
-import type { BNAppPlatform } from '../platform/app';
+import type { BNAppPlatform } from '@/platform/app';
 import { BNAppLifecycle } from './lifecycle';
 import { BNNav } from './navigator';
 

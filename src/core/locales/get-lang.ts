@@ -1,4 +1,4 @@
-import { BNTranslations } from '../../kit';
+import { BNTranslations } from '@/kit';
 
 /** The one way from a translation key to its text. */
 export class BNGetLang {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNTranslations } from '../../kit';
-import { BNPlatformLocale, languageCodeOf } from '../../platform/locale';
+import { BNTranslations } from '@/kit';
+import { BNPlatformLocale, languageCodeOf } from '@/platform/locale';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNStorageManager, type BNMemoryStores } from '../utils/storage-manager';
 import { BNGetLang } from './get-lang';

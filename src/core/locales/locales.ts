@@ -1,5 +1,5 @@
-import { BNTranslations, type BNLocale } from '../../kit';
-import { BNPlatformLocale } from '../../platform/locale';
+import { BNTranslations, type BNLocale } from '@/kit';
+import { BNPlatformLocale } from '@/platform/locale';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNLang } from './lang';
 

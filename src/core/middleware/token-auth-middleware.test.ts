@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BNNav, type BNRouteDef } from '../../kit';
+import { BNNav, type BNRouteDef } from '@/kit';
 import { BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNStorageManager } from '../utils/storage-manager';

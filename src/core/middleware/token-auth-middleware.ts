@@ -1,4 +1,4 @@
-import type { BNMiddleware } from '../../kit';
+import type { BNMiddleware } from '@/kit';
 import { BNAccountUtil } from '../utils/account-util';
 
 export const kBNLoginPath = '/login';

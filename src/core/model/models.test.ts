@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BNTranslations } from '../../kit';
+import { BNTranslations } from '@/kit';
 import { BNChildrenModel, BNVipColor } from './children-model';
 import { BNJsonError } from './json-reader';
 import { BNParentsModel } from './parents-model';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNController, BNNav, BNRegistry, flattenRoutes } from '../../kit';
-import { BNFrontMainController } from '../../ui/pages/front/main/controller';
-import { BNGuideController } from '../../ui/pages/guide/controller';
-import { BNIndexController } from '../../ui/pages/index/controller';
-import { BNMainController } from '../../ui/pages/main/controller';
+import { BNController, BNNav, BNRegistry, flattenRoutes } from '@/kit';
+import { BNFrontMainController } from '@/ui/pages/front/main/controller';
+import { BNGuideController } from '@/ui/pages/guide/controller';
+import { BNIndexController } from '@/ui/pages/index/controller';
+import { BNMainController } from '@/ui/pages/main/controller';
 import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
 import { BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import type { BNBinding } from '../../kit';
-import { BNFrontMainBinding } from '../../ui/pages/front/main/binding';
-import { bnSetMainTabBody } from '../../ui/pages/main/tab-pages';
+import type { BNBinding } from '@/kit';
+import { BNFrontMainBinding } from '@/ui/pages/front/main/binding';
+import { bnSetMainTabBody } from '@/ui/pages/main/tab-pages';
 
 /**
  * The tab bindings of "/main", registered after the tab page's own, in tab order (campus, home,
@@ -10,4 +10,4 @@ import { bnSetMainTabBody } from '../../ui/pages/main/tab-pages';
  */
 export const kBNMainTabBindings: BNBinding[] = [new BNFrontMainBinding()];
 
-bnSetMainTabBody('front', lazy(() => import('../../ui/pages/front/main/screen')));
+bnSetMainTabBody('front', lazy(() => import('@/ui/pages/front/main/screen')));

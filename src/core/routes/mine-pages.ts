@@ -1,4 +1,4 @@
-import type { BNRouteDef } from '../../kit';
+import type { BNRouteDef } from '@/kit';
 import { placeholderPage } from './page-loader';
 
 /** Mine tab pages, children of "/main". */

@@ -1,4 +1,4 @@
-import type { BNRouteDef } from '../../kit';
+import type { BNRouteDef } from '@/kit';
 import { placeholderPage } from './page-loader';
 
 /** News tab pages, children of "/main". */

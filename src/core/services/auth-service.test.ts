@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav } from '../../kit';
-import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '../../platform/device';
-import { BNPush } from '../../platform/push';
+import { BNNav } from '@/kit';
+import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
+import { BNPush } from '@/platform/push';
 import { demoAccounts } from '../../../standin/seed';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNPrefKeys } from '../utils/local-cache-util';

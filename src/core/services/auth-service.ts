@@ -1,4 +1,4 @@
-import { BNPush } from '../../platform/push';
+import { BNPush } from '@/platform/push';
 import { BNHttpRequest, type BNParams } from '../config/net/http-request';
 import { isJsonMap } from '../model/json-reader';
 import { BNAccountUtil } from '../utils/account-util';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav } from '../../kit';
-import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '../../platform/device';
-import { BNUpgrade, type BNUpgradePlatform } from '../../platform/upgrade';
+import { BNNav } from '@/kit';
+import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
+import { BNUpgrade, type BNUpgradePlatform } from '@/platform/upgrade';
 import { demoAccounts } from '../../../standin/seed';
 import { BNConfig } from '../config/env';
 import { BNEasyDialog } from '../utils/easy-dialog';

@@ -1,5 +1,5 @@
-import { BNNav } from '../../kit';
-import { BNUpgrade } from '../../platform/upgrade';
+import { BNNav } from '@/kit';
+import { BNUpgrade } from '@/platform/upgrade';
 import { BNConfig } from '../config/env';
 import { BNHttpRequest } from '../config/net/http-request';
 import { isJsonMap } from '../model/json-reader';

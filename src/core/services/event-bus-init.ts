@@ -1,4 +1,4 @@
-import { BNEventBus } from '../../kit';
+import { BNEventBus } from '@/kit';
 
 /** Fired once the user agreement is accepted; the root app starts the push service on it. */
 export class BNEventBusPushInitModel {}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav } from '../../kit';
+import { BNNav } from '@/kit';
 import { demoAccounts } from '../../../standin/seed';
 import { BNParentsModel } from '../model/parents-model';
 import { BNEasyDialog } from '../utils/easy-dialog';

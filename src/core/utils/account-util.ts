@@ -1,4 +1,4 @@
-import { BNNav } from '../../kit';
+import { BNNav } from '@/kit';
 import { BNPrefKeys } from './local-cache-util';
 import { BNSpUtil } from './sp-util';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNNavigatorHost, BNTranslations } from '../../kit';
+import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNAlertUtil } from './alert-util';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { BNNav, type BNEntryHandle } from '../../kit';
+import { BNNav, type BNEntryHandle } from '@/kit';
 import { BNAlertDialog, type BNAlertAction } from './alert-dialog';
 
 export interface BNAlertOptions {

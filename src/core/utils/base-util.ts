@@ -1,5 +1,5 @@
-import { BNClipboard } from '../../platform/clipboard';
-import { BNLauncher, isHttpUrl } from '../../platform/launcher';
+import { BNClipboard } from '@/platform/clipboard';
+import { BNLauncher, isHttpUrl } from '@/platform/launcher';
 import { BNColorUtil } from './color-util';
 import { BNEasyDialog } from './easy-dialog';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNOverlay, BNTranslations } from '../../kit';
+import { BNOverlay, BNTranslations } from '@/kit';
 import { BNEasyDialog } from './easy-dialog';
 
 const kind = () => BNOverlay.current?.kind ?? null;

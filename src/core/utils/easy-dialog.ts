@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { BNOverlay, type BNOverlayContent } from '../../kit';
+import { BNOverlay, type BNOverlayContent } from '@/kit';
 import { BNGetLang } from '../locales/get-lang';
 import './easy-dialog.css';
 

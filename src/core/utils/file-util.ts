@@ -1,4 +1,4 @@
-import { BNFiles } from '../../platform/files';
+import { BNFiles } from '@/platform/files';
 
 const SAVE_FOLDER = 'download_video';
 

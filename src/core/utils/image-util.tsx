@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BNColors, cssColor, DoubleFit, type BNColorValue } from '../../ui/shared';
-import { BNMaterialIcon } from '../../ui/widgets/image/material-icon';
+import { BNColors, cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
+import { BNMaterialIcon } from '@/ui/widgets/image/material-icon';
 import { BNConfig } from '../config/env';
 
 /** Where packaged pictures are named from: "assets/images/" + name + ".png". */

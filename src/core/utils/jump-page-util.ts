@@ -1,5 +1,5 @@
-import { BNNav } from '../../kit';
-import { BNPlatformApp } from '../../platform/app';
+import { BNNav } from '@/kit';
+import { BNPlatformApp } from '@/platform/app';
 
 /** The two shortcuts that end a flow. */
 export class BNJumpPageUtil {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BNTranslations } from '../../kit';
+import { BNTranslations } from '@/kit';
 import { BNPickerUtil } from './picker-util';
 
 beforeAll(() => {

@@ -3,7 +3,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import dayjs from 'dayjs';
-import { BNTranslations } from '../../kit';
+import { BNTranslations } from '@/kit';
 import { BNGetLang } from '../locales/get-lang';
 import { promptPicker, type BNToolkitLocale } from './date-picker-prompt';
 import { BNRangeCalendar } from './date-range-picker';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BNDevice, BNFakeDevice, deviceFromUserAgent, type BNDevicePlatform } from '../../platform/device';
-import { BNFakeFiles, BNFiles, type BNFilesPlatform } from '../../platform/files';
+import { BNDevice, BNFakeDevice, deviceFromUserAgent, type BNDevicePlatform } from '@/platform/device';
+import { BNFakeFiles, BNFiles, type BNFilesPlatform } from '@/platform/files';
 import { BNFileUtil } from './file-util';
 import { BNPlatformUtils } from './platform-utils';
 

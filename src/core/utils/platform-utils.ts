@@ -1,4 +1,4 @@
-import { BNDevice, type BNDeviceInfo } from '../../platform/device';
+import { BNDevice, type BNDeviceInfo } from '@/platform/device';
 
 /** The package name the server knows the app by. */
 export const BNAppPackageName = 'brightnest';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav } from '../../kit';
+import { BNNav } from '@/kit';
 import { BNChildrenModel } from '../model/children-model';
 import { BNUserProfileModel } from '../model/user-profile-model';
 import { BNAccountUtil } from './account-util';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNFakePreferencesBackend } from '../../platform/preferences';
-import { BNFakeSecureStorage } from '../../platform/secure-storage';
+import { BNFakePreferencesBackend } from '@/platform/preferences';
+import { BNFakeSecureStorage } from '@/platform/secure-storage';
 import { BNSpUtil } from './sp-util';
 import { BNStorageManager } from './storage-manager';
 

@@ -3,8 +3,8 @@ import {
   BNPreferences,
   type BNPreferencesBackend,
   type BNPrefValue,
-} from '../../platform/preferences';
-import { BNFakeSecureStorage, type BNSecureStorage } from '../../platform/secure-storage';
+} from '@/platform/preferences';
+import { BNFakeSecureStorage, type BNSecureStorage } from '@/platform/secure-storage';
 
 /** The one secret among the preferences: held by protected storage, never by the plain store. */
 const SECRET_KEY = 'token';

@@ -2,8 +2,8 @@ import {
   BNFakePreferencesBackend,
   defaultPreferencesBackend,
   type BNPrefValue,
-} from '../../platform/preferences';
-import { BNFakeSecureStorage, defaultSecureStorage } from '../../platform/secure-storage';
+} from '@/platform/preferences';
+import { BNFakeSecureStorage, defaultSecureStorage } from '@/platform/secure-storage';
 import { BNSpUtil } from './sp-util';
 
 export interface BNMemoryStores {

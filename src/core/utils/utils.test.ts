@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNFakeClipboard, BNClipboard, type BNClipboardPlatform } from '../../platform/clipboard';
-import { BNFakeLauncher, BNLauncher, type BNLauncherPlatform } from '../../platform/launcher';
+import { BNFakeClipboard, BNClipboard, type BNClipboardPlatform } from '@/platform/clipboard';
+import { BNFakeLauncher, BNLauncher, type BNLauncherPlatform } from '@/platform/launcher';
 import { BNBaseUtil } from './base-util';
 import { BNColorUtil } from './color-util';
 import { BNDateUtil } from './date-util';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText } from './base-text';
 import { BNColors, cssColor, type BNColorValue } from './colors';
 import { DoubleFit } from './size-fit';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNColors, cssColor } from './colors';
 import { useBNFormSave } from './form';
 import { DoubleFit } from './size-fit';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNTranslations } from '../../kit';
+import { BNTranslations } from '@/kit';
 import { BNBaseBtn, BNBaseLineBtn } from './base-btn';
 import { BNBaseText } from './base-text';
 import { BNBaseTextField } from './base-text-field';

@@ -1,4 +1,4 @@
-import { BNScreen, type BNScreenMetrics } from '../../platform/screen';
+import { BNScreen, type BNScreenMetrics } from '@/platform/screen';
 
 /** The width the screens are designed for. */
 const designWidth = 375;

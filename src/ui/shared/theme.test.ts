@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BNFakeScreen, BNScreen } from '../../platform/screen';
+import { BNFakeScreen, BNScreen } from '@/platform/screen';
 import { BNColor, cssColor } from './colors';
 import { forgetFixedValues } from './fixed-once';
 import { BNSizeFit, DoubleFit, px } from './size-fit';

@@ -2,7 +2,7 @@ import { setDefaultConfig, type ConfigProviderProps } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import type { CSSProperties } from 'react';
-import type { BNLocale } from '../../kit';
+import type { BNLocale } from '@/kit';
 import { BNColor, BNColors, cssColor, type BNMaterialColor } from './colors';
 import { fixedOnce } from './fixed-once';
 import { BNSizeFit, DoubleFit } from './size-fit';

@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import type { BNEntryHandle } from '../../kit';
+import type { BNEntryHandle } from '@/kit';
 import { BNBaseText, BNColors, BNElevatedBtn, BNTextStyles, cssColor, DoubleFit } from '../shared';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseGetSheet, useCloseOwnEntry } from './base-get-sheet';
 
 /** A telephone area: its name (the same in every language) and its calling code. */

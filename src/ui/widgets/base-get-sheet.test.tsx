@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BNNav, BNNavigatorHost, BNTranslations } from '../../kit';
+import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNBaseGetSheet, useSheetArguments, type BNShowSheetOptions } from './base-get-sheet';
 import { BNBaseSheetBottom } from './base-sheet-bottom';
 import { BNBaseSheetTitle } from './base-sheet-title';

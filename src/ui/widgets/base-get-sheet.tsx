@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { BNNav, useRouteEntry, type BNEntryHandle } from '../../kit';
+import { BNNav, useRouteEntry, type BNEntryHandle } from '@/kit';
 import { BNColors, cssColor, DoubleFit } from '../shared';
 
 /** Route settings of a sheet: its content reads `arguments` as its route argument. */

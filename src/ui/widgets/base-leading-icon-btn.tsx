@@ -1,6 +1,6 @@
-import { BNNav } from '../../kit';
-import { BNGetLang } from '../../core/locales/get-lang';
-import { BNPlatformApp, type BNPlatformName } from '../../platform/app';
+import { BNNav } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNPlatformApp, type BNPlatformName } from '@/platform/app';
 import { cssColor, type BNColorValue } from '../shared';
 
 /** The back arrows: the chevron of iOS, the plain arrow everywhere else. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BNNav, useRouteEntry } from '../../kit';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNNav, useRouteEntry } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor } from '../shared';
 import { BNBaseLeadingIconBtn } from './base-leading-icon-btn';
 

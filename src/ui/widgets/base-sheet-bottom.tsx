@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNElevatedBtn, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
 import { useCloseOwnEntry } from './base-get-sheet';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, DoubleFit } from '../shared';
 import { BNBaseDivider } from './base-divider';
 import { useCloseOwnEntry } from './base-get-sheet';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNNavigatorHost, BNTranslations } from '../../kit';
+import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNBaseBottomWidget } from './base-bottom-widget';
 import { BNBaseDividerList } from './base-divider-list';
 import { BNBaseGestureDetector } from './base-gesture-detector';

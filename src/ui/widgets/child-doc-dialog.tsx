@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { BNNav, type BNEntryHandle } from '../../kit';
-import { BNHttpRequest } from '../../core/config/net/http-request';
-import { BNGetLang } from '../../core/locales/get-lang';
-import type { BNChildrenModel } from '../../core/model/children-model';
-import { BNLocalCacheUtil } from '../../core/utils/local-cache-util';
+import { BNNav, type BNEntryHandle } from '@/kit';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNChildrenModel } from '@/core/model/children-model';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNRemindCard } from './remind-card';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BNNav, type BNEntryHandle } from '../../kit';
-import { BNGetLang } from '../../core/locales/get-lang';
-import type { BNChildrenModel } from '../../core/model/children-model';
+import { BNNav, type BNEntryHandle } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNChildrenModel } from '@/core/model/children-model';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNRemindCard } from './remind-card';
 

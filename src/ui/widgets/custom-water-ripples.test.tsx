@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNAppLifecycle } from '../../kit';
+import { BNAppLifecycle } from '@/kit';
 import { BNAnimationIcon } from './animation-icon';
 import { BNCustomWaterRipples } from './custom-water-ripples';
 import { BNRippleSequence } from './ripple-sequence';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { BNAppLifecycle } from '../../kit';
+import { BNAppLifecycle } from '@/kit';
 import { cssColor, type BNColorValue } from '../shared';
 import { BNRippleSequence } from './ripple-sequence';
 import './custom-water-ripples.css';

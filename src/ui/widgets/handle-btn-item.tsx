@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
 import { BNBaseGestureDetector } from './base-gesture-detector';
 import type { BNHandlerIconModel } from './handler-icon-model';

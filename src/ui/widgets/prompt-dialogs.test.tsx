@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNNavigatorHost, BNTranslations } from '../../kit';
-import { BNHttpRequest } from '../../core/config/net/http-request';
-import { BNLang } from '../../core/locales/lang';
-import { BNChildrenModel } from '../../core/model/children-model';
-import { BNLocalCacheUtil } from '../../core/utils/local-cache-util';
-import { BNStorageManager } from '../../core/utils/storage-manager';
+import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNLang } from '@/core/locales/lang';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNAreaSheet, type BNArea } from './area-sheet';
 import { BNChildDocDialog } from './child-doc-dialog';
 import { BNVipRemind } from './child-remind-dialog';

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseBtn, BNColors, cssColor, DoubleFit } from '../shared';
 import { BNIcon } from './base-icons';
 

@@ -1,4 +1,4 @@
-import { BNScheduler, type BNTimerHandle } from '../../kit';
+import { BNScheduler, type BNTimerHandle } from '@/kit';
 
 /** One ripple's life, and the pause between a ripple's end and its successor's start (ms). */
 export const kBNRippleLife = 6000;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNOverlay } from '../../../kit';
+import { BNNav, BNOverlay } from '@/kit';
 import { demoAccounts } from '../../../../standin/seed';
 import {
   answerNext,

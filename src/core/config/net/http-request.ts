@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { BNPlatformApp } from '../../../platform/app';
+import { BNPlatformApp } from '@/platform/app';
 import { BNLocales } from '../../locales/locales';
 import { isJsonMap } from '../../model/json-reader';
 import { BNAccountUtil } from '../../utils/account-util';

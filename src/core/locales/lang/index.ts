@@ -1,4 +1,4 @@
-import type { BNTables } from '../../../kit';
+import type { BNTables } from '@/kit';
 import { en } from './en';
 import { zhCn } from './zh_cn';
 import { tw } from './zh_tw';

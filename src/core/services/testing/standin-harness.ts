@@ -1,7 +1,7 @@
 // Test support: the app's request layer talking to a real stand-in server over loopback.
-import { BNNav } from '../../../kit';
-import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '../../../platform/device';
-import { BNPush } from '../../../platform/push';
+import { BNNav } from '@/kit';
+import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
+import { BNPush } from '@/platform/push';
 import { createStandin, type Standin } from '../../../../standin/server';
 import type { ReceivedRequest } from '../../../../standin/routes/common';
 import { BNHttpRequest } from '../../config/net/http-request';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNController, BNNav, BNRegistry } from '../../../kit';
-import { BNSms, BNSmsError, type BNSmsPlatform } from '../../../platform/sms';
+import { BNController, BNNav, BNRegistry } from '@/kit';
+import { BNSms, BNSmsError, type BNSmsPlatform } from '@/platform/sms';
 import { demoAccounts } from '../../../../standin/seed';
 import { BNChildrenModel } from '../../model/children-model';
 import { answerNext, createStandin, freshApp, lastRequest, received, signIn, type Standin } from '../../services/testing/standin-harness';

@@ -1,6 +1,6 @@
-import { BNRegistry, type BNKey } from '../../../kit';
-import { BNSms, smsErrorKey } from '../../../platform/sms';
-import { BNVipRemind } from '../../../ui/widgets/child-remind-dialog';
+import { BNRegistry, type BNKey } from '@/kit';
+import { BNSms, smsErrorKey } from '@/platform/sms';
+import { BNVipRemind } from '@/ui/widgets/child-remind-dialog';
 import { BNConfig } from '../../config/env';
 import type { BNChildrenModel } from '../../model/children-model';
 import type { BNUserProfileModel } from '../../model/user-profile-model';

@@ -1,5 +1,5 @@
-import { BNTranslations } from '../../../kit';
-import { BNLang } from '../../../core/locales/lang';
+import { BNTranslations } from '@/kit';
+import { BNLang } from '@/core/locales/lang';
 
 /** Tests of the campus pages read their texts in English. */
 export function englishTexts(): void {

@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNGuideController } from './controller';
 import { BNGuideStatus } from './state';
 

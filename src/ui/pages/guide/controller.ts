@@ -1,7 +1,7 @@
-import { BNController } from '../../../kit';
-import { BNJumpPageUtil } from '../../../core/utils/jump-page-util';
-import { BNPrefKeys } from '../../../core/utils/local-cache-util';
-import { BNSpUtil } from '../../../core/utils/sp-util';
+import { BNController } from '@/kit';
+import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNGuideStatus } from './state';
 
 /** The first-start introduction; its last page leaves it for good. */

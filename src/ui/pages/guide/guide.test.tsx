@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BNNav, BNRegistry } from '../../../kit';
-import { BNGetLang } from '../../../core/locales/get-lang';
-import { BNTokenAuthMiddleware } from '../../../core/middleware/token-auth-middleware';
-import { BNPrefKeys } from '../../../core/utils/local-cache-util';
-import { BNSpUtil } from '../../../core/utils/sp-util';
-import { BNStorageManager } from '../../../core/utils/storage-manager';
+import { BNNav, BNRegistry } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNTokenAuthMiddleware } from '@/core/middleware/token-auth-middleware';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNGuideController } from './controller';
 import { BNGuideContent } from './screen';
 import { BNGuideStatus } from './state';

@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useController } from '../../../kit';
-import type { BNGuideModel } from '../../../core/model/guide-model';
+import { useController } from '@/kit';
+import type { BNGuideModel } from '@/core/model/guide-model';
 import { BNBaseBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BNGetLang } from '../../../core/locales/get-lang';
-import { BNGuideModel } from '../../../core/model/guide-model';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNGuideModel } from '@/core/model/guide-model';
 
 /** The guide's pages, with their texts translated when the state is made, and the page shown. */
 export class BNGuideStatus {

@@ -1,4 +1,4 @@
-import { BNNav, type BNEntryHandle } from '../../../kit';
+import { BNNav, type BNEntryHandle } from '@/kit';
 import { BNUserAgreement } from '../../widgets/web/user-agreement';
 
 /** Opens the first-start consent dialog with the splash page's agree step. */

@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNIndexController } from './controller';
 
 /** The splash page's controller, registered eagerly with "/". */

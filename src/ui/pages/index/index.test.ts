@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, type BNEntryHandle, type BNRouteDef } from '../../../kit';
-import type { BNPlatformName } from '../../../platform/app';
-import { BNDevice, BNFakeDevice } from '../../../platform/device';
-import { BNPush, type BNPermissionStatus, type BNPushPlatform } from '../../../platform/push';
-import { BNEventBusInit } from '../../../core/services/event-bus-init';
-import { BNCommon, type BNChildrenListResult } from '../../../core/utils/common/common';
-import { BNPrefKeys } from '../../../core/utils/local-cache-util';
-import { BNSpUtil } from '../../../core/utils/sp-util';
-import { BNStorageManager } from '../../../core/utils/storage-manager';
+import { BNNav, BNRegistry, type BNEntryHandle, type BNRouteDef } from '@/kit';
+import type { BNPlatformName } from '@/platform/app';
+import { BNDevice, BNFakeDevice } from '@/platform/device';
+import { BNPush, type BNPermissionStatus, type BNPushPlatform } from '@/platform/push';
+import { BNEventBusInit } from '@/core/services/event-bus-init';
+import { BNCommon, type BNChildrenListResult } from '@/core/utils/common/common';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNIndexController } from './controller';
 import { BNPermissionSettler, BNPermissionTexts, kBNPermissionPage, type BNPermissionPlatform } from './permission/permission-util';
 
@@ -150,7 +150,7 @@ describe('the permission page', () => {
   });
 
   it('explains an Android refusal and answers false on "拒绝"; "去设置中心" opens the settings', async () => {
-    const alert = vi.spyOn((await import('../../../core/utils/alert-util')).BNAlertUtil, 'showAlert');
+    const alert = vi.spyOn((await import('@/core/utils/alert-util')).BNAlertUtil, 'showAlert');
     const { impl, calls } = system('android', 'denied', 'permanentlyDenied');
     const done = vi.fn();
     const settler = new BNPermissionSettler({ permission: 'notification', rejectText: '拒绝' }, impl, done);

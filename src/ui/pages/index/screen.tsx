@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useController } from '../../../kit';
-import { BNGetLang } from '../../../core/locales/get-lang';
+import { useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNIndexController } from './controller';

@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNLoginController } from './controller';
 import { BNLoginState } from './state';
 

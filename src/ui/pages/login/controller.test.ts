@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BNNav, BNRegistry } from '../../../kit';
-import { BNAppPages } from '../../../core/routes/app-pages';
-import { BNAuthService } from '../../../core/services/auth-service';
-import { BNCommon } from '../../../core/utils/common/common';
-import { BNEasyDialog } from '../../../core/utils/easy-dialog';
+import { BNNav, BNRegistry } from '@/kit';
+import { BNAppPages } from '@/core/routes/app-pages';
+import { BNAuthService } from '@/core/services/auth-service';
+import { BNCommon } from '@/core/utils/common/common';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLoginController, kHidePwdKey } from './controller';
 import { BNForgetPwdController } from './forget_pwd/controller';
 

@@ -1,7 +1,7 @@
-import { BNController, BNNav } from '../../../kit';
-import { BNAuthService } from '../../../core/services/auth-service';
-import { BNBaseUtil } from '../../../core/utils/base-util';
-import { BNCommon } from '../../../core/utils/common/common';
+import { BNController, BNNav } from '@/kit';
+import { BNAuthService } from '@/core/services/auth-service';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNCommon } from '@/core/utils/common/common';
 import { BNLoginState } from './state';
 
 /** Rebuild id of the password row. */

@@ -1,5 +1,5 @@
-import { BNBuilder, useController } from '../../../kit';
-import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNBuilder, useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNAppTheme, BNBaseBtn, BNBaseText, BNColors, BNForm, BNSizeFit, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../../core/locales/get-lang';
-import { BNBaseUtil } from '../../../core/utils/base-util';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNAppTheme, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 

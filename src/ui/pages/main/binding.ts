@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNMainController } from './controller';
 import { BNMainState } from './state';
 

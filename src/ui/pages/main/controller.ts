@@ -1,6 +1,6 @@
-import { BNAppLifecycle, BNController, type BNAppState } from '../../../kit';
-import { BNCommonService } from '../../../core/services/common-service';
-import { BNLocalCacheUtil } from '../../../core/utils/local-cache-util';
+import { BNAppLifecycle, BNController, type BNAppState } from '@/kit';
+import { BNCommonService } from '@/core/services/common-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNMainState } from './state';
 import { kBNPages, kBNRelativesPages, type BNMainBarEntry } from './tab-pages';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { useController } from '../../../kit';
+import { useController } from '@/kit';
 import { BNColors, cssColor } from '../../shared';
 import { BNBottomBar } from './bar-item';
 import { BNMainController } from './controller';

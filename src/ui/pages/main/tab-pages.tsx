@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';

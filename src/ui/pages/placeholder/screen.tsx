@@ -1,4 +1,4 @@
-import { BNNav, useRouteEntry } from '../../../kit';
+import { BNNav, useRouteEntry } from '@/kit';
 
 /** Stands in for a page that is not built yet: its route name and a way back. */
 export default function BNPlaceholderScreen() {

@@ -1,4 +1,4 @@
-import { BNImageUtil } from '../../../core/utils/image-util';
+import { BNImageUtil } from '@/core/utils/image-util';
 
 function size(value: number | null | undefined): number | string | undefined {
   return value === null || value === undefined ? undefined : Number.isFinite(value) ? value : '100%';

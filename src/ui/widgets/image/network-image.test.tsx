@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BNNav, BNNavigatorHost, BNRegistry } from '../../../kit';
+import { BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
 import { BNNetworkImage } from './network-image';
 
 const A = 'https://cdn.test/a.jpg';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { BNImageUtil } from '../../../core/utils/image-util';
+import { BNImageUtil } from '@/core/utils/image-util';
 import { DoubleFit } from '../../shared';
 import { BNBaseGestureDetector } from '../base-gesture-detector';
 import { HERO_ATTR, heroTagOf } from '../photo/hero';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BNNav, BNNavigatorHost, BNOverlay, BNRegistry } from '../../../kit';
-import { BNEasyDialog } from '../../../core/utils/easy-dialog';
-import { BNFakeFiles, BNFiles, type BNFilesPlatform } from '../../../platform/files';
-import { BNFakeGallerySaver, BNGallerySaver, type BNGallerySaverPlatform } from '../../../platform/gallery-saver';
+import { BNNav, BNNavigatorHost, BNOverlay, BNRegistry } from '@/kit';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNFakeFiles, BNFiles, type BNFilesPlatform } from '@/platform/files';
+import { BNFakeGallerySaver, BNGallerySaver, type BNGallerySaverPlatform } from '@/platform/gallery-saver';
 import { BNDownloadFile, BNDownloadType } from './download-file';
 
 const PHOTO = 'https://cdn.test/family/record/img/20260301_ab.jpg';

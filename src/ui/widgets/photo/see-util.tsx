@@ -1,4 +1,4 @@
-import { BNNav } from '../../../kit';
+import { BNNav } from '@/kit';
 import { BNFadeRoute } from './fade-route';
 import { galleryHeroTag, heroFlight } from './hero';
 

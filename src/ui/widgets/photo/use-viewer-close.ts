@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BNNav, useRouteEntry } from '../../../kit';
+import { BNNav, useRouteEntry } from '@/kit';
 import { heroFlight } from './hero';
 
 /**

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNTranslations } from '../../../kit';
+import { BNTranslations } from '@/kit';
 import { BNRefresh } from './refresh';
 import { BNRefreshEmpty } from './refresh_empty';
 import { BNRefreshViewController } from './refresh_view_controller';

@@ -2,7 +2,7 @@ import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mob
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNRefreshEmpty } from './refresh_empty';
 import { BNRefreshScrollContext } from './refresh_scroll_context';
 import type { BNRefreshViewController } from './refresh_view_controller';

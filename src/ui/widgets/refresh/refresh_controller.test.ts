@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BNController } from '../../../kit';
-import { BNJsonReader, type BNJsonMap } from '../../../core/model/json-reader';
+import { BNController } from '@/kit';
+import { BNJsonReader, type BNJsonMap } from '@/core/model/json-reader';
 import { BNRefreshController } from './refresh_controller';
 import { BNRefreshModel } from './refresh_model';
 import { BNRefreshState } from './refresh_state';

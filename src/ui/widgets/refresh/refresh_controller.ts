@@ -1,5 +1,5 @@
-import { BNController } from '../../../kit';
-import { BNJsonError, isJsonMap, type BNJsonMap } from '../../../core/model/json-reader';
+import { BNController } from '@/kit';
+import { BNJsonError, isJsonMap, type BNJsonMap } from '@/core/model/json-reader';
 import type { BNRefreshModel } from './refresh_model';
 import type { BNRefreshState } from './refresh_state';
 import { BNRefreshViewController } from './refresh_view_controller';

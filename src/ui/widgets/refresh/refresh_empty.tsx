@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNActivityIndicator } from '../image/activity-indicator';
 import { BNImageAsset } from '../image/image-asset';

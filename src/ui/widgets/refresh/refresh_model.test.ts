@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BNJsonError } from '../../../core/model/json-reader';
+import { BNJsonError } from '@/core/model/json-reader';
 import { BNRefreshModel } from './refresh_model';
 
 describe('BNRefreshModel', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNNavigatorHost, BNRegistry } from '../../../kit';
+import { BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
 import { BNSizeFit } from '../../shared';
 import { BNSeeUtil } from '../photo/see-util';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { BNNav, useRouteEntry } from '../../../kit';
+import { BNNav, useRouteEntry } from '@/kit';
 import { BNSizeFit, DoubleFit } from '../../shared';
 import { BNMaterialIcon } from '../image/material-icon';
 import { BNDownloadFile, BNDownloadType } from '../photo/download-file';

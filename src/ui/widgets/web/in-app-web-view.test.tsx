@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axios, { type AxiosInstance } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BNSpUtil } from '../../../core/utils/sp-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 
 // The operator's page host is a deployment setting, read when the settings module loads.
 vi.stubEnv('VITE_BN_PAGE_HOST', 'https://page.example.test');

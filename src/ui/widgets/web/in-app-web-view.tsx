@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { useEffect, useRef, useState } from 'react';
-import { BNConfig } from '../../../core/config/env';
-import { BNLocales } from '../../../core/locales/locales';
+import { BNConfig } from '@/core/config/env';
+import { BNLocales } from '@/core/locales/locales';
 import './web-view.css';
 
 /** The URL when it is an http(s) address, else null: no other scheme is ever loaded. */

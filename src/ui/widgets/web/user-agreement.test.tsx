@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNController, BNNav, BNNavigatorHost, BNRegistry } from '../../../kit';
-import { BNJumpPageUtil } from '../../../core/utils/jump-page-util';
+import { BNController, BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
+import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
 import { BNUserAgreement } from './user-agreement';
 import { BNBaseScaffoldWebView } from './web-scaffold-screen';
 import { bnSetAgreementPage, BNWebViewModel } from './web-view-model';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type MouseEvent } from 'react';
-import { BNNav, useRouteEntry } from '../../../kit';
-import { BNGetLang } from '../../../core/locales/get-lang';
-import { BNAlertUtil } from '../../../core/utils/alert-util';
-import { BNJumpPageUtil } from '../../../core/utils/jump-page-util';
+import { BNNav, useRouteEntry } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNAlertUtil } from '@/core/utils/alert-util';
+import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
 import { BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNWebViewModel } from './web-view-model';
 import './user-agreement.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BNNav, BNRegistry, BNScheduler, useRouteArgument, useRouteEntry } from '../../../kit';
+import { BNNav, BNRegistry, BNScheduler, useRouteArgument, useRouteEntry } from '@/kit';
 import { BNBaseScaffold } from '../base-scaffold';
 import { BNBaseInAppWebView } from './in-app-web-view';
 import { bnAgreementPage, BNWebViewModel } from './web-view-model';

@@ -1,5 +1,5 @@
-import type { BNKey } from '../../../kit';
-import { BNConfig } from '../../../core/config/env';
+import type { BNKey } from '@/kit';
+import { BNConfig } from '@/core/config/env';
 
 /** The argument of "/webScaffold". */
 export class BNWebViewModel {

@@ -1,4 +1,4 @@
-import { BNNav, BNRegistry, type BNBinding } from '../../../../kit';
+import { BNNav, BNRegistry, type BNBinding } from '@/kit';
 import { BNBusingController } from './controller';
 import { BNBusingMainController } from './main-controller';
 import { BNBusingMainState, BNBusingState } from './state';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BNNav, BNRegistry } from '../../../../kit';
-import { BNBusDetailModel } from '../../../../core/model/bus-detail-model';
-import { BNChildrenModel } from '../../../../core/model/children-model';
-import { BNBusService } from '../../../../core/services/bus-service';
-import { BNCheckInService } from '../../../../core/services/check-in-service';
-import { BNAlertUtil, type BNAlertOptions } from '../../../../core/utils/alert-util';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNNav, BNRegistry } from '@/kit';
+import { BNBusDetailModel } from '@/core/model/bus-detail-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNBusService } from '@/core/services/bus-service';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNAlertUtil, type BNAlertOptions } from '@/core/utils/alert-util';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpStatisticsBinding } from '../pick_up/statistics/binding';
 import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
 import { BNBusingBinding, BNBusingMainBinding } from './binding';

@@ -1,8 +1,8 @@
-import { BNController, BNNav } from '../../../../kit';
-import { BNBusService } from '../../../../core/services/bus-service';
-import { BNCheckInService } from '../../../../core/services/check-in-service';
-import { BNAlertUtil } from '../../../../core/utils/alert-util';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNController, BNNav } from '@/kit';
+import { BNBusService } from '@/core/services/bus-service';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNAlertUtil } from '@/core/utils/alert-util';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNRefreshViewController } from '../../../widgets/refresh/refresh_view_controller';
 import { BNBusingState } from './state';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { BNAppLifecycle, BNTranslations } from '../../../../kit';
+import { BNAppLifecycle, BNTranslations } from '@/kit';
 import { englishTexts } from '../testing';
 import { BNBusHandleBtn } from './handle-btn';
 

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
 import { BNCustomWaterRipples } from '../../../widgets/custom-water-ripples';
 

@@ -1,4 +1,4 @@
-import { BNController, BNRegistry } from '../../../../kit';
+import { BNController, BNRegistry } from '@/kit';
 import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
 import { BNBusingMainState } from './state';
 

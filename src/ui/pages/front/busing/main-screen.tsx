@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { BNBuilder, useController } from '../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNPickUpStatisticsScreen } from '../pick_up/statistics/screen';
 import { BNBottomBar } from '../../main/bar-item';
 import { kBusingBarItems } from './bottom-bar';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '../../../../kit';
-import { BNBusDetailModel } from '../../../../core/model/bus-detail-model';
-import { BNChildrenModel } from '../../../../core/model/children-model';
-import { BNBusService } from '../../../../core/services/bus-service';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { BNBusDetailModel } from '@/core/model/bus-detail-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNBusService } from '@/core/services/bus-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { englishTexts } from '../testing';
 import { BNBusingController } from './controller';
 import { BNBusingContent } from './screen';

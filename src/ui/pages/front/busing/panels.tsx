@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useController } from '../../../../kit';
-import { BNGetLang } from '../../../../core/locales/get-lang';
-import { BNBusSituation, type BNBusDetailModel } from '../../../../core/model/bus-detail-model';
+import { useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNBusSituation, type BNBusDetailModel } from '@/core/model/bus-detail-model';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
 import { BNImageAsset } from '../../../widgets/image/image-asset';
 import { BNBusingController } from './controller';

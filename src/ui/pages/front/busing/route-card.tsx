@@ -1,6 +1,6 @@
-import { BNGetLang } from '../../../../core/locales/get-lang';
-import type { BNBusCheckinsModel } from '../../../../core/model/bus-checkins-model';
-import type { BNBusPathsModel } from '../../../../core/model/bus-paths-model';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNBusCheckinsModel } from '@/core/model/bus-checkins-model';
+import type { BNBusPathsModel } from '@/core/model/bus-paths-model';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
 import { BNImageAsset } from '../../../widgets/image/image-asset';
 import { BNNetworkImage } from '../../../widgets/image/network-image';

@@ -1,6 +1,6 @@
-import { BNBuilder, useController } from '../../../../kit';
-import { BNGetLang } from '../../../../core/locales/get-lang';
-import { BNBusSituation } from '../../../../core/model/bus-detail-model';
+import { BNBuilder, useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNBusSituation } from '@/core/model/bus-detail-model';
 import { BNColors, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNRefresh } from '../../../widgets/refresh/refresh';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BNBusDetailModel } from '../../../../core/model/bus-detail-model';
+import { BNBusDetailModel } from '@/core/model/bus-detail-model';
 
 /** The bus main page: the tab shown. */
 export class BNBusingMainState {

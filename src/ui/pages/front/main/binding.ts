@@ -1,5 +1,5 @@
-import { BNRegistry, type BNBinding } from '../../../../kit';
-import { BNCommon } from '../../../../core/utils/common/common';
+import { BNRegistry, type BNBinding } from '@/kit';
+import { BNCommon } from '@/core/utils/common/common';
 import { BNFrontMainController, type BNFrontReminders } from './controller';
 import { BNFrontState } from './state';
 

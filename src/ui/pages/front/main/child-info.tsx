@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNNetworkImage } from '../../../widgets/image/network-image';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav } from '../../../../kit';
-import { BNChildrenModel } from '../../../../core/model/children-model';
-import { BNCommunicationService } from '../../../../core/services/communication-service';
-import { BNDocService } from '../../../../core/services/doc-service';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNNav } from '@/kit';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNCommunicationService } from '@/core/services/communication-service';
+import { BNDocService } from '@/core/services/doc-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNFrontMainController, kFrontChildInfoKey, kFrontChildListKey, type BNFrontReminders } from './controller';
 
 const child = (json: Record<string, unknown>) => BNChildrenModel.fromJson(json);

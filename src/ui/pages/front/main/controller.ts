@@ -1,9 +1,9 @@
-import { BNController, BNNav } from '../../../../kit';
-import type { BNChildrenModel } from '../../../../core/model/children-model';
-import { BNCommunicationService } from '../../../../core/services/communication-service';
-import { BNDocService } from '../../../../core/services/doc-service';
-import { BNJumpPageUtil } from '../../../../core/utils/jump-page-util';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNController, BNNav } from '@/kit';
+import type { BNChildrenModel } from '@/core/model/children-model';
+import { BNCommunicationService } from '@/core/services/communication-service';
+import { BNDocService } from '@/core/services/doc-service';
+import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNFrontState, kChildDocEntry, kCommunicateEntry } from './state';
 
 /** Rebuild ids of the campus tab. */

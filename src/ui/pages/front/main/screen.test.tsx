@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '../../../../kit';
-import { BNChildrenModel } from '../../../../core/model/children-model';
-import { BNCommunicationService } from '../../../../core/services/communication-service';
-import { BNDocService } from '../../../../core/services/doc-service';
-import { BNLocalCacheUtil } from '../../../../core/utils/local-cache-util';
+import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNCommunicationService } from '@/core/services/communication-service';
+import { BNDocService } from '@/core/services/doc-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { englishTexts } from '../testing';
 import { BNFrontMainController } from './controller';
 import { BNFrontMainScreen } from './screen';

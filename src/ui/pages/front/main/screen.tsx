@@ -1,4 +1,4 @@
-import { BNBuilder, useController } from '../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNSizeFit, DoubleFit } from '../../../shared';
 import { BNBaseBackdropImg } from '../../../widgets/base-backdrop-img';
 import { BNFrontChildInfo } from './child-info';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BNChildrenModel } from '../../../../core/model/children-model';
+import { BNChildrenModel } from '@/core/model/children-model';
 import { BNHandlerIconModel } from '../../../widgets/handler-icon-model';
 
 /** The function-grid entries every child has, in display order. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '../../../../kit';
-import { BNGetLang } from '../../../../core/locales/get-lang';
-import { BNBaseUtil } from '../../../../core/utils/base-util';
+import { BNBuilder, useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNHandleBtnItem } from '../../../widgets/handle-btn-item';

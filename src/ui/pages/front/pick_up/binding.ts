@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNPickUpMainController } from './controller';
 import { BNPickUpMainState } from './state';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BNRegistry } from '../../../../kit';
+import { BNRegistry } from '@/kit';
 import { BNPickUpMainController } from './controller';
 import { BNPickUpStatisticsController } from './statistics/controller';
 

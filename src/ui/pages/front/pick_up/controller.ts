@@ -1,4 +1,4 @@
-import { BNController, BNRegistry } from '../../../../kit';
+import { BNController, BNRegistry } from '@/kit';
 import { BNPickUpStatisticsController } from './statistics/controller';
 import { BNPickUpMainState } from './state';
 

@@ -1,4 +1,4 @@
-import { BNBuilder, useController } from '../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNColors, cssColor } from '../../../shared';
 import { BNBottomBar } from '../../main/bar-item';
 import { BNPickUpMainController } from './controller';

@@ -1,7 +1,7 @@
-import { BNNav } from '../../../../kit';
-import type { BNPlatformName } from '../../../../platform/app';
-import { BNPush, type BNPermissionStatus } from '../../../../platform/push';
-import { BNAlertUtil } from '../../../../core/utils/alert-util';
+import { BNNav } from '@/kit';
+import type { BNPlatformName } from '@/platform/app';
+import { BNPush, type BNPermissionStatus } from '@/platform/push';
+import { BNAlertUtil } from '@/core/utils/alert-util';
 
 /** The route of the one-permission page, pushed as a transparent page above the current one. */
 export const kBNPermissionPage = '/permission';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { BNNav, useRouteArgument, useRouteEntry } from '../../../../kit';
-import { BNPlatformApp } from '../../../../platform/app';
+import { BNNav, useRouteArgument, useRouteEntry } from '@/kit';
+import { BNPlatformApp } from '@/platform/app';
 import { BNPermissionSettler, kBNPermissionPlatform, type BNPermissionRequest } from './permission-util';
 
 /**

@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNForgetPwdController } from './controller';
 import { BNForgetPwdState } from './state';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BNNav, BNRegistry, type BNRouteDef } from '../../../../kit';
-import { BNAuthService } from '../../../../core/services/auth-service';
-import { BNCommon } from '../../../../core/utils/common/common';
-import { BNEasyDialog } from '../../../../core/utils/easy-dialog';
+import { BNNav, BNRegistry, type BNRouteDef } from '@/kit';
+import { BNAuthService } from '@/core/services/auth-service';
+import { BNCommon } from '@/core/utils/common/common';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNForgetPwdBinding } from './binding';
 import { BNForgetPwdController, kForgetPwdAreaKey, kForgetPwdCodeKey, kForgetPwdConfirmPwdKey, kForgetPwdNewPwdKey } from './controller';
 

@@ -1,8 +1,8 @@
-import { BNController, BNNav, BNScheduler } from '../../../../kit';
-import { BNAuthService } from '../../../../core/services/auth-service';
-import { BNBaseUtil } from '../../../../core/utils/base-util';
-import { BNCommon } from '../../../../core/utils/common/common';
-import { BNEasyDialog } from '../../../../core/utils/easy-dialog';
+import { BNController, BNNav, BNScheduler } from '@/kit';
+import { BNAuthService } from '@/core/services/auth-service';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNCommon } from '@/core/utils/common/common';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import type { BNArea } from '../../../widgets/area-sheet';
 import { BNForgetPwdState, kCodeSecondsIdle } from './state';
 

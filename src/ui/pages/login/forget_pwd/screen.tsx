@@ -1,4 +1,4 @@
-import { BNBuilder, useController } from '../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNAppTheme, BNBaseBtn, BNColors, BNForm, DoubleFit } from '../../../shared';
 import { BNAreaSheet } from '../../../widgets/area-sheet';
 import { BNBaseScaffold } from '../../../widgets/base-scaffold';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { BNTimerHandle } from '../../../../kit';
+import type { BNTimerHandle } from '@/kit';
 import { BNFormState } from '../../../shared';
 import type { BNArea } from '../../../widgets/area-sheet';
 

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseTextField, DoubleFit } from '../../../shared';
 import { BNFieldBg } from './field-bg';
 import { BNImageAsset } from '../../../widgets/image/image-asset';

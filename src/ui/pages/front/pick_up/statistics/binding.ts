@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNPickUpStatisticsController } from './controller';
 import { BNPickUpStatisticsState } from './state';
 

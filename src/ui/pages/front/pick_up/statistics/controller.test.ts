@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BNRegistry } from '../../../../../kit';
-import { BNCheckInAttendanceDayDetailModel } from '../../../../../core/model/check-in-attendance-day-detail-model';
-import { BNCheckInAttendanceDetailModel } from '../../../../../core/model/check-in-attendance-detail-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
-import { BNPickerUtil } from '../../../../../core/utils/picker-util';
+import { BNRegistry } from '@/kit';
+import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNPickerUtil } from '@/core/utils/picker-util';
 import {
   BNPickUpStatisticsController,
   kCheckInStatisticsDayDetailKey,

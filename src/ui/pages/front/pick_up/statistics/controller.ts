@@ -1,8 +1,8 @@
-import { BNController } from '../../../../../kit';
-import { BNCheckInAttendanceDayDetailModel } from '../../../../../core/model/check-in-attendance-day-detail-model';
-import type { BNCheckInAttendanceDetailItemModel } from '../../../../../core/model/check-in-attendance-detail-item-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
-import { BNDateUtil } from '../../../../../core/utils/date-util';
+import { BNController } from '@/kit';
+import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import type { BNCheckInAttendanceDetailItemModel } from '@/core/model/check-in-attendance-detail-item-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNDateUtil } from '@/core/utils/date-util';
 import { BNPickUpStatisticsState } from './state';
 
 /** Rebuild ids of the statistics tab. */
@@ -74,7 +74,7 @@ export class BNPickUpStatisticsController extends BNController {
   async monthPress(): Promise<void> {
     const initial = BNDateUtil.getDateTime(`${this.state.month}-01`) ?? new Date();
     // The picker stays out of the first bundle until a member asks for it.
-    const { BNPickerUtil } = await this.alive(import('../../../../../core/utils/picker-util'));
+    const { BNPickerUtil } = await this.alive(import('@/core/utils/picker-util'));
     const picked = await this.alive(BNPickerUtil.monthPicker(initial));
     if (picked === null) return;
     await this.fetchCheckInAttendanceDetail(BNDateUtil.formatDate(picked, 'yyyy-MM'));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
-import type { BNCheckInAttendanceDayDetailItemModel } from '../../../../../core/model/check-in-attendance-day-detail-item-model';
-import type { BNCheckInAttendanceDayDetailModel } from '../../../../../core/model/check-in-attendance-day-detail-model';
-import { BNImageUtil } from '../../../../../core/utils/image-util';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNCheckInAttendanceDayDetailItemModel } from '@/core/model/check-in-attendance-day-detail-item-model';
+import type { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import { BNImageUtil } from '@/core/utils/image-util';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNNetworkImage } from '../../../../widgets/image/network-image';

@@ -1,4 +1,4 @@
-import { BNBuilder, useController } from '../../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNColors, cssColor } from '../../../../shared';
 import { BNBaseDivider } from '../../../../widgets/base-divider';
 import { BNPickUpAppBar } from '../widgets/app-bar';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BNCheckInAttendanceDayDetailModel } from '../../../../../core/model/check-in-attendance-day-detail-model';
-import { BNCheckInAttendanceDetailModel } from '../../../../../core/model/check-in-attendance-detail-model';
-import { BNDateUtil } from '../../../../../core/utils/date-util';
+import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
+import { BNDateUtil } from '@/core/utils/date-util';
 
 /** The attendance statistics tab: the month shown, the day chosen in it and what the server said of both. */
 export class BNPickUpStatisticsState {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '../../../../../kit';
-import { BNCheckInAttendanceDayDetailModel } from '../../../../../core/model/check-in-attendance-day-detail-model';
-import { BNCheckInAttendanceDetailModel } from '../../../../../core/model/check-in-attendance-detail-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
+import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
 import { englishTexts } from '../../testing';
 import { BNPickUpStatisticsController } from './controller';
 import { BNPickUpStatisticsContent } from './screen';

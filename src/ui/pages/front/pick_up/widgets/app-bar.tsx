@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNSizeFit, BNTextStyles, cssColor } from '../../../../shared';
 import { BNBaseLeadingIconBtn } from '../../../../widgets/base-leading-icon-btn';
 

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../../../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNTextStyles, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpPanelCard } from './panel-card';

@@ -1,4 +1,4 @@
-import { BNRegistry, type BNBinding } from '../../../../../kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNPickUpWorkbenchController } from './controller';
 import { BNPickUpWorkbenchState } from './state';
 

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../../../../../core/locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, DoubleFit } from '../../../../shared';
 import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
 

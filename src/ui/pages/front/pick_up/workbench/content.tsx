@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '../../../../../kit';
+import { BNBuilder, useController } from '@/kit';
 import { BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';

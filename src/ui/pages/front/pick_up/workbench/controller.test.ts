@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry } from '../../../../../kit';
-import { BNCheckInStatusModel } from '../../../../../core/model/check-in-status-model';
-import { BNChildrenModel } from '../../../../../core/model/children-model';
-import { BNParentsModel } from '../../../../../core/model/parents-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
-import { BNKinsfolkService } from '../../../../../core/services/kinsfolk-service';
-import { BNAlertUtil, type BNAlertOptions } from '../../../../../core/utils/alert-util';
-import { BNEasyDialog } from '../../../../../core/utils/easy-dialog';
-import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
+import { BNNav, BNRegistry } from '@/kit';
+import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNParentsModel } from '@/core/model/parents-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { BNAlertUtil, type BNAlertOptions } from '@/core/utils/alert-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpWorkbenchController, kSendSchoolTimeKey, loadSheets } from './controller';
 
 const Empty = () => null;

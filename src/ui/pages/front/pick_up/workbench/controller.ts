@@ -1,11 +1,11 @@
-import { BNController, BNNav, type BNEntryHandle } from '../../../../../kit';
-import { BNCheckInDayStatus } from '../../../../../core/model/check-in-status-model';
-import { BNParentsModel } from '../../../../../core/model/parents-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
-import { BNKinsfolkService } from '../../../../../core/services/kinsfolk-service';
-import { BNAlertUtil } from '../../../../../core/utils/alert-util';
-import { BNEasyDialog } from '../../../../../core/utils/easy-dialog';
-import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
+import { BNController, BNNav, type BNEntryHandle } from '@/kit';
+import { BNCheckInDayStatus } from '@/core/model/check-in-status-model';
+import { BNParentsModel } from '@/core/model/parents-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { BNAlertUtil } from '@/core/utils/alert-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import type { BNWorkbenchSheets } from './sheets';
 import { BNPickUpWorkbenchState } from './state';
 

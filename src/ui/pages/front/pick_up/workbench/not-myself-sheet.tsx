@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
-import { BNBuilder } from '../../../../../kit';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
-import type { BNParentsModel } from '../../../../../core/model/parents-model';
+import { BNBuilder } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNParentsModel } from '@/core/model/parents-model';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNBaseBottomWidget } from '../../../../widgets/base-bottom-widget';
 import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';

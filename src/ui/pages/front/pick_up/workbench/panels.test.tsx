@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '../../../../../kit';
-import { BNCheckInInfoModel } from '../../../../../core/model/check-in-info-model';
-import { BNCheckInStatusModel } from '../../../../../core/model/check-in-status-model';
-import { BNChildrenModel } from '../../../../../core/model/children-model';
-import { BNCheckInService } from '../../../../../core/services/check-in-service';
-import { BNLocalCacheUtil } from '../../../../../core/utils/local-cache-util';
+import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
+import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpWorkbenchContent } from './content';
 import { BNPickUpWorkbenchController } from './controller';
 import { BNCheckInNotMyself } from './not-myself-sheet';

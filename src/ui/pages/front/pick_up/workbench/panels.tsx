@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, CSSProperties } from 'react';
-import { BNBuilder, useController } from '../../../../../kit';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
+import { BNBuilder, useController } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseLineBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpPanelCard } from '../widgets/panel-card';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BNGetLang } from '../../../../../core/locales/get-lang';
-import type { BNCheckInInfoModel } from '../../../../../core/model/check-in-info-model';
-import { BNImageUtil } from '../../../../../core/utils/image-util';
+import { BNGetLang } from '@/core/locales/get-lang';
+import type { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
+import { BNImageUtil } from '@/core/utils/image-util';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNNetworkImage } from '../../../../widgets/image/network-image';

@@ -1,4 +1,4 @@
-import type { BNEntryHandle } from '../../../../../kit';
+import type { BNEntryHandle } from '@/kit';
 import { BNBaseGetSheet } from '../../../../widgets/base-get-sheet';
 import { BNPickUpConfirmSheet } from './confirm-sheet';
 import type { BNPickUpWorkbenchController } from './controller';

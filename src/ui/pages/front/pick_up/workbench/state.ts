@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { BNScheduler, type BNTimerHandle } from '../../../../../kit';
-import { BNCheckInStatusModel } from '../../../../../core/model/check-in-status-model';
-import { BNParentsModel } from '../../../../../core/model/parents-model';
+import { BNScheduler, type BNTimerHandle } from '@/kit';
+import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
+import { BNParentsModel } from '@/core/model/parents-model';
 
 /** The check-in workbench: the day's status, the running clock and the member sheet's choice. */
 export class BNPickUpWorkbenchState {
