@@ -86,7 +86,7 @@ describe('the push start', () => {
     resetPushStart();
     calls = [];
     receiver = null;
-    previous = BNPush.use({
+    previous = BNPush.install({
       updatePrivacyPermissionStatus: async (agreed) => void calls.push(`consent:${agreed}`),
       addPushReceiver: async (onMessage) => {
         calls.push('receiver');
@@ -96,7 +96,7 @@ describe('the push start', () => {
     });
   });
   afterEach(() => {
-    BNPush.use(previous);
+    BNPush.install(previous);
     BNRegistry.reset();
   });
 

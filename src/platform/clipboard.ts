@@ -46,7 +46,7 @@ let current: BNClipboardPlatform = Capacitor.isNativePlatform() ? capacitorClipb
 
 export const BNClipboard = {
   write: (text: string): Promise<void> => current.write(text),
-  use(impl: BNClipboardPlatform): BNClipboardPlatform {
+  install(impl: BNClipboardPlatform): BNClipboardPlatform {
     const previous = current;
     current = impl;
     return previous;

@@ -98,11 +98,11 @@ export class BNFakeDevice implements BNDevicePlatform {
 
 let current: BNDevicePlatform = Capacitor.isNativePlatform() ? capacitorDevice : webDevice;
 
-/** Device and package information; `use` swaps the implementation (tests). */
+/** Device and package information; `install` swaps the implementation (tests). */
 export const BNDevice = {
   deviceInfo: (): Promise<BNDeviceInfo> => current.deviceInfo(),
   packageInfo: (): Promise<BNPackageInfo> => current.packageInfo(),
-  use(impl: BNDevicePlatform): BNDevicePlatform {
+  install(impl: BNDevicePlatform): BNDevicePlatform {
     const previous = current;
     current = impl;
     return previous;

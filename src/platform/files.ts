@@ -74,7 +74,7 @@ export const BNFiles = {
   exists: (path: string): Promise<boolean> => current.exists(path),
   mkdirs: (path: string): Promise<void> => current.mkdirs(path),
   remove: (path: string): Promise<void> => current.remove(path),
-  use(impl: BNFilesPlatform): BNFilesPlatform {
+  install(impl: BNFilesPlatform): BNFilesPlatform {
     const previous = current;
     current = impl;
     return previous;

@@ -220,7 +220,7 @@ export const BNGallerySaver = {
     current.download(url, path, onProgress),
   saveImage: (bytes: Uint8Array, fileName: string): Promise<BNGallerySaveAnswer> => current.saveImage(bytes, fileName),
   saveVideo: (path: string, fileName: string): Promise<BNGallerySaveAnswer> => current.saveVideo(path, fileName),
-  use(impl: BNGallerySaverPlatform): BNGallerySaverPlatform {
+  install(impl: BNGallerySaverPlatform): BNGallerySaverPlatform {
     const previous = current;
     current = impl;
     return previous;

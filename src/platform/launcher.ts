@@ -64,7 +64,7 @@ let current: BNLauncherPlatform = Capacitor.isNativePlatform() ? capacitorLaunch
 export const BNLauncher = {
   canOpen: (url: string): Promise<boolean> => current.canOpen(url),
   open: (url: string): Promise<boolean> => current.open(url),
-  use(impl: BNLauncherPlatform): BNLauncherPlatform {
+  install(impl: BNLauncherPlatform): BNLauncherPlatform {
     const previous = current;
     current = impl;
     return previous;

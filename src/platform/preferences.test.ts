@@ -46,8 +46,8 @@ describe('screen metrics', () => {
   });
 
   it('answers from a fake in tests', () => {
-    const previous = BNScreen.use(new BNFakeScreen());
+    const previous = BNScreen.install(new BNFakeScreen());
     expect(BNScreen.metrics()).toMatchObject({ width: 375, statusBarHeight: 44, bottomInset: 34 });
-    BNScreen.use(previous);
+    BNScreen.install(previous);
   });
 });

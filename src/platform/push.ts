@@ -232,7 +232,7 @@ function defaultPush(): BNPushPlatform {
 let current: BNPushPlatform = defaultPush();
 
 /**
- * The push service; `use` swaps the implementation (tests) and gives back the previous one. A
+ * The push service; `install` swaps the implementation (tests) and gives back the previous one. A
  * partial implementation answers the rest as the browser does.
  */
 export const BNPush = {
@@ -248,7 +248,7 @@ export const BNPush = {
   checkNotificationPermission: (): Promise<BNPermissionStatus> => current.checkNotificationPermission(),
   requestNotificationPermission: (): Promise<BNPermissionStatus> => current.requestNotificationPermission(),
   openAppSettings: (): Promise<void> => current.openAppSettings(),
-  use(impl: Partial<BNPushPlatform>): BNPushPlatform {
+  install(impl: Partial<BNPushPlatform>): BNPushPlatform {
     const previous = current;
     current = { ...webPush, ...impl };
     return previous;

@@ -90,7 +90,7 @@ let current: BNScreenPlatform = new BNDomScreen();
 
 export const BNScreen = {
   metrics: (): BNScreenMetrics => current.metrics(),
-  use(impl: BNScreenPlatform): BNScreenPlatform {
+  install(impl: BNScreenPlatform): BNScreenPlatform {
     const previous = current;
     current = impl;
     return previous;

@@ -103,10 +103,10 @@ function defaultSms(): BNSmsPlatform {
 
 let current: BNSmsPlatform = defaultSms();
 
-/** The SMS service; `use` swaps the implementation (tests) and gives back the previous one. */
+/** The SMS service; `install` swaps the implementation (tests) and gives back the previous one. */
 export const BNSms = {
   getCode: (phone: string, zone: string, templateId: string): Promise<BNSmsAnswer> => current.getCode(phone, zone, templateId),
-  use(impl: BNSmsPlatform): BNSmsPlatform {
+  install(impl: BNSmsPlatform): BNSmsPlatform {
     const previous = current;
     current = impl;
     return previous;

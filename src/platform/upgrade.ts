@@ -44,11 +44,11 @@ export const webUpgrade: BNUpgradePlatform = {
 
 let current: BNUpgradePlatform = Capacitor.isNativePlatform() ? nativeUpgrade : webUpgrade;
 
-/** The upgrade service; `use` swaps the implementation (tests) and gives back the previous one. */
+/** The upgrade service; `install` swaps the implementation (tests) and gives back the previous one. */
 export const BNUpgrade = {
   openStore: (storeId: string): Promise<boolean> => current.openStore(storeId),
   installApk: (url: string): Promise<boolean> => current.installApk(url),
-  use(impl: BNUpgradePlatform): BNUpgradePlatform {
+  install(impl: BNUpgradePlatform): BNUpgradePlatform {
     const previous = current;
     current = impl;
     return previous;

@@ -30,8 +30,8 @@ describe('BNAuthService.postAuthLogin', () => {
     ['Android', android, { deviceType: 'android', deviceId: '' }],
     ['iOS', iphone, { deviceType: 'ios', deviceId: 'VENDOR-1' }],
   ])('on %s signs in, stores token and mobile, and describes the device', async (_name, device, expected) => {
-    if (device) BNDevice.use(new BNFakeDevice(device));
-    BNPush.use({ getRegistrationId: async () => ({ res: 'reg-42' }) });
+    if (device) BNDevice.install(new BNFakeDevice(device));
+    BNPush.install({ getRegistrationId: async () => ({ res: 'reg-42' }) });
     expect(await BNAuthService.postAuthLogin(relative.mobile, relative.password)).toBe(true);
     expect(BNSpUtil.getString(BNPrefKeys.token)).toMatch(/^[0-9a-f]{48}$/);
     expect(BNSpUtil.getString(BNPrefKeys.mobile)).toBe(relative.mobile);
@@ -41,13 +41,13 @@ describe('BNAuthService.postAuthLogin', () => {
   });
 
   it('leaves out the device id of an iPhone that gives none, and sends no push id as the empty text', async () => {
-    BNDevice.use(new BNFakeDevice({ platform: 'ios', model: 'iPhone15,2', systemName: 'iOS', systemVersion: '17.4' }));
-    BNPush.use({ getRegistrationId: async () => ({}) });
+    BNDevice.install(new BNFakeDevice({ platform: 'ios', model: 'iPhone15,2', systemName: 'iOS', systemVersion: '17.4' }));
+    BNPush.install({ getRegistrationId: async () => ({}) });
     expect(await BNAuthService.postAuthLogin(relative.mobile, relative.password)).toBe(true);
     const sent = await form('/auth/v2/login');
     expect('deviceId' in sent).toBe(false);
     expect(sent.registrationId).toBe('');
-    BNPush.use({ getRegistrationId: () => Promise.reject(new Error('no bridge')) });
+    BNPush.install({ getRegistrationId: () => Promise.reject(new Error('no bridge')) });
     expect(await BNAuthService.getRegistrationId()).toBe('');
   });
 

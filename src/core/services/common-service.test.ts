@@ -34,7 +34,7 @@ function fakeUpgrade(answer: boolean) {
     openStore: async (id) => (calls.push(`store:${id}`), answer),
     installApk: async (url) => (calls.push(`apk:${url}`), answer),
   };
-  BNUpgrade.use(impl);
+  BNUpgrade.install(impl);
   return calls;
 }
 
@@ -46,7 +46,7 @@ describe('the version check', () => {
   });
 
   it('on a phone sends platform and version without the spinner and caches the prices', async () => {
-    BNDevice.use(new BNFakeDevice(android));
+    BNDevice.install(new BNFakeDevice(android));
     const show = vi.spyOn(BNEasyDialog, 'show');
     await BNCommonService.getCommonInit();
     expect((await lastRequest(standin, '/common/init'))!.query).toEqual({ platform: 'android', version: '1.0.0', newApp: '1' });
@@ -58,7 +58,7 @@ describe('the version check', () => {
   it.each([[{ code: 0, data: { force_update: 0 } }], [{ code: 0, data: { vip_price: null } }], [{ code: 0, data: { vip_price: { month: 1 } } }], [{ code: 0 }]])(
     'keeps the cached prices when the answer has no price list: %j',
     async (body) => {
-      BNDevice.use(new BNFakeDevice(iphone));
+      BNDevice.install(new BNFakeDevice(iphone));
       await BNSpUtil.putString(BNPrefKeys.vipPrice, '[{"month":3,"price":99}]');
       await answerNext(standin, '/common/init', { body });
       await BNCommonService.getCommonInit();
@@ -68,7 +68,7 @@ describe('the version check', () => {
   );
 
   it('offers an update once however often the app resumes; "cancel" closes it', async () => {
-    BNDevice.use(new BNFakeDevice(android));
+    BNDevice.install(new BNFakeDevice(android));
     await publish({ version: '1.1.0' });
     await BNCommonService.getCommonInit();
     await BNCommonService.getCommonInit();
@@ -80,7 +80,7 @@ describe('the version check', () => {
   });
 
   it('forces an update: the notice stays until the update step succeeds', async () => {
-    BNDevice.use(new BNFakeDevice(android));
+    BNDevice.install(new BNFakeDevice(android));
     await publish({ version: '1.2.0', minimum: '1.1.0', updateUrl: 'https://download.example.com/brightnest-1.2.0.apk' });
     const calls = fakeUpgrade(true);
     await BNCommonService.getCommonInit();
@@ -100,7 +100,7 @@ describe('the update step', () => {
     ['Android never installs from another scheme', android, 'file:///sdcard/a.apk', true, [], true],
     ['Android without a URL', android, undefined, true, [], true],
   ])('%s', async (_name, device, url, answer, expectedCalls, failed) => {
-    BNDevice.use(new BNFakeDevice(device));
+    BNDevice.install(new BNFakeDevice(device));
     const calls = fakeUpgrade(answer);
     const toast = vi.spyOn(BNEasyDialog, 'showToast');
     await BNCommonService._toUpdate(url);

@@ -7,7 +7,7 @@ import { BNPlatformUtils } from './platform-utils';
 describe('BNPlatformUtils', () => {
   let previous: BNDevicePlatform | undefined;
   afterEach(() => {
-    if (previous) BNDevice.use(previous);
+    if (previous) BNDevice.install(previous);
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe('BNPlatformUtils', () => {
   ])('builds the user agent of %o', async (device, ua) => {
     const fake = new BNFakeDevice(device);
     fake.pkg.version = '2.3.1';
-    previous = BNDevice.use(fake);
+    previous = BNDevice.install(fake);
     expect(await BNPlatformUtils.getUserAgent()).toBe(ua);
     expect(await BNPlatformUtils.getAppVersion()).toBe('2.3.1');
     expect((await BNPlatformUtils.getDeviceInfo()) === null).toBe(ua === null);
@@ -41,11 +41,11 @@ describe('BNPlatformUtils', () => {
 describe('BNFileUtil', () => {
   let previous: BNFilesPlatform;
   let files: BNFakeFiles;
-  afterEach(() => void BNFiles.use(previous));
+  afterEach(() => void BNFiles.install(previous));
 
   const setUp = () => {
     files = new BNFakeFiles();
-    previous = BNFiles.use(files);
+    previous = BNFiles.install(files);
   };
 
   it('creates the download folder on first use and reuses it', async () => {

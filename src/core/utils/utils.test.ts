@@ -86,18 +86,18 @@ describe('BNBaseUtil small helpers', () => {
 
 describe('BNBaseUtil.copyText', () => {
   let previous: BNClipboardPlatform;
-  afterEach(() => void BNClipboard.use(previous));
+  afterEach(() => void BNClipboard.install(previous));
 
   it('copies and toasts "copySuccess"', async () => {
     const fake = new BNFakeClipboard();
-    previous = BNClipboard.use(fake);
+    previous = BNClipboard.install(fake);
     expect(await BNBaseUtil.copyText('wx-123')).toBe(true);
     expect(fake.text).toBe('wx-123');
     expect(toasts).toEqual(['copySuccess']);
   });
 
   it('claims no success when the clipboard refuses', async () => {
-    previous = BNClipboard.use({ write: () => Promise.reject(new Error('denied')) });
+    previous = BNClipboard.install({ write: () => Promise.reject(new Error('denied')) });
     expect(await BNBaseUtil.copyText('x')).toBe(false);
     expect(toasts).toEqual([]);
   });
@@ -105,11 +105,11 @@ describe('BNBaseUtil.copyText', () => {
 
 describe('BNBaseUtil.toBuyLink', () => {
   let previous: BNLauncherPlatform;
-  afterEach(() => void BNLauncher.use(previous));
+  afterEach(() => void BNLauncher.install(previous));
 
   const withShopApp = (installed: boolean) => {
     const fake = new BNFakeLauncher((url) => /^https?:\/\//.test(url) || (installed && url.startsWith('taobao://')));
-    previous = BNLauncher.use(fake);
+    previous = BNLauncher.install(fake);
     return fake;
   };
 

@@ -52,7 +52,7 @@ describe('screen fit', () => {
     [414, 20, 2, 17.664, 76],
     [320, 0, 2, 13.653333, 56],
   ])('on a screen %i wide with a %i status bar (ratio %i)', (width, status, dpr, sixteen, nav) => {
-    BNScreen.use(new BNFakeScreen(phone(width, status)));
+    BNScreen.install(new BNFakeScreen(phone(width, status)));
     BNSizeFit.initialize(undefined, dpr);
     expect(BNSizeFit.screenWidth).toBe(width);
     expect(BNSizeFit.physicalWidth).toBe(width * dpr);

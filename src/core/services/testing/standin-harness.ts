@@ -28,8 +28,8 @@ export async function freshApp(standin: Standin, device: BNDeviceInfo = webDevic
     { name: '/main', page: Empty },
   ]);
   void BNNav.offAllNamed('/');
-  BNDevice.use(new BNFakeDevice(device));
-  BNPush.use({ getRegistrationId: async () => ({}) });
+  BNDevice.install(new BNFakeDevice(device));
+  BNPush.install({ getRegistrationId: async () => ({}) });
 }
 
 export { createStandin, type Standin };

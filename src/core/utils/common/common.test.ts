@@ -98,8 +98,8 @@ describe('the SMS code', () => {
   function fakeSms(answer: () => Promise<{ error?: unknown }>) {
     const calls: Array<[string, string, string]> = [];
     const impl: BNSmsPlatform = { getCode: (p, z, t) => (calls.push([p, z, t]), answer()) };
-    const previous = BNSms.use(impl);
-    return { calls, restore: () => BNSms.use(previous) };
+    const previous = BNSms.install(impl);
+    return { calls, restore: () => BNSms.install(previous) };
   }
   const mobile = relative.mobile;
 

@@ -27,12 +27,12 @@ beforeEach(async () => {
   await BNStorageManager.initInMemory();
   BNNav.configure(routes);
   void BNNav.offAllNamed('/');
-  BNDevice.use(new BNFakeDevice({ platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' }));
+  BNDevice.install(new BNFakeDevice({ platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' }));
   consents = [];
-  previousPush = BNPush.use({ updatePrivacyPermissionStatus: async (agreed) => void consents.push(agreed) });
+  previousPush = BNPush.install({ updatePrivacyPermissionStatus: async (agreed) => void consents.push(agreed) });
 });
 afterEach(() => {
-  BNPush.use(previousPush);
+  BNPush.install(previousPush);
   BNNav.reset();
   BNRegistry.reset();
   vi.useRealTimers();

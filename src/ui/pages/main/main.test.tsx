@@ -99,7 +99,7 @@ describe('the optional update on a phone', () => {
 
   it('shows one alert however often the app returns while it is open', async () => {
     await freshApp(standin);
-    BNDevice.use(new BNFakeDevice({ platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' }));
+    BNDevice.install(new BNFakeDevice({ platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' }));
     await fetch(`${standin.url}/__control/release`, { method: 'POST', body: JSON.stringify({ version: '9.0.0' }) });
     mainController('real');
     for (let i = 0; i < 3; i++) {

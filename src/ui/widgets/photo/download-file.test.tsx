@@ -31,13 +31,13 @@ beforeEach(() => {
   files = new BNFakeFiles();
   // A download writes its file into the fake tree, so deletion can be checked.
   saver.onDownloaded = (path) => files.paths.add(path);
-  previous = { saver: BNGallerySaver.use(saver), files: BNFiles.use(files) };
+  previous = { saver: BNGallerySaver.install(saver), files: BNFiles.install(files) };
   BNEasyDialog.init();
 });
 
 afterEach(() => {
-  BNGallerySaver.use(previous.saver);
-  BNFiles.use(previous.files);
+  BNGallerySaver.install(previous.saver);
+  BNFiles.install(previous.files);
   act(() => {
     BNNav.reset();
     BNRegistry.reset();
