@@ -100,7 +100,7 @@ describe('overlay', () => {
     expect(BNOverlay.showing).toBe(false);
     act(() => BNOverlay.show('toast', 'again'));
     expect(BNOverlay.showing).toBe(false);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => { vi.advanceTimersByTime(2000); });
     expect(screen.queryByRole('status')).toBeNull();
   });
 

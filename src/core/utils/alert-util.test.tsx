@@ -36,7 +36,7 @@ describe('BNAlertUtil.showAlert', () => {
     fireEvent.click(screen.getByRole('button', { name: '退出' }));
     expect(stay).toHaveBeenCalledOnce();
     expect(open()).toBe(true);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    act(() => { fireEvent.click(screen.getByRole('button', { name: '取消' })); });
     expect(open()).toBe(false);
   });
 
@@ -45,7 +45,7 @@ describe('BNAlertUtil.showAlert', () => {
     ['right', { leftTitle: 'out', leftPress: () => {}, rightTitle: 'cancel' }],
   ])('closes when the %s button was given no callback', (_side, options) => {
     act(() => BNAlertUtil.showAlert('confirmOut', options));
-    act(() => fireEvent.click(screen.getByRole('button', { name: '取消' })));
+    act(() => { fireEvent.click(screen.getByRole('button', { name: '取消' })); });
     expect(open()).toBe(false);
     expect(BNNav.current).toBe('/');
   });

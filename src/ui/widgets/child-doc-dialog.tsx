@@ -30,14 +30,13 @@ export const BNShowChildDocDialog = observer(function BNShowChildDocDialog() {
       desc={BNGetLang.lang('childDocDesc')}
       btnKey="childDocBtnStr"
       textInset={8}
-      onButton={async () => {
+      onButton={() => {
         close();
-        await postStuDocumentTipCache();
-        void BNNav.toNamed(kBNDocInputPath);
+        void postStuDocumentTipCache().then(() => BNNav.toNamed(kBNDocInputPath));
       }}
-      onClose={async () => {
+      onClose={() => {
         close();
-        await postStuDocumentTipCache();
+        void postStuDocumentTipCache();
       }}
     />
   );

@@ -71,14 +71,14 @@ describe('BNCustomWaterRipples', () => {
 
   it('stops on pause and starts over with a single ripple on resume', () => {
     const view = render(<BNCustomWaterRipples startWidth={211} startHeight={44} endWidth={251} endHeight={84} color={0x997affc2} />);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => { vi.advanceTimersByTime(4000); });
     expect(ripples()).toBe(3);
     act(() => BNAppLifecycle.report('paused'));
     expect(ripples()).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     act(() => BNAppLifecycle.report('resumed'));
     expect(ripples()).toBe(1);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => { vi.advanceTimersByTime(2000); });
     expect(ripples()).toBe(2);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -87,9 +87,9 @@ describe('BNCustomWaterRipples', () => {
   it('shown while the app is in the background, a resume restarts the sequence rather than doubling it', () => {
     BNAppLifecycle.report('paused');
     render(<BNCustomWaterRipples startWidth={211} startHeight={44} endWidth={251} endHeight={84} color={0x997affc2} />);
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => { vi.advanceTimersByTime(3000); });
     act(() => BNAppLifecycle.report('resumed'));
-    act(() => vi.advanceTimersByTime(30000));
+    act(() => { vi.advanceTimersByTime(30000); });
     expect(ripples()).toBe(3);
   });
 });

@@ -23,6 +23,8 @@ export function BNRefreshList({ count, renderItem, estimateSize = 120, getItemKe
   const listRef = useRef<HTMLDivElement>(null);
   // Where the list starts inside the scrolled content.
   const [offset, setOffset] = useState(0);
+  // Measured after every render (content above the list may change height); settles once it holds.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const list = listRef.current;
     const scroller = getScrollElement();

@@ -21,12 +21,12 @@ it('pulses behind the button, stops while the app is away and starts afresh on r
   const onTap = vi.fn();
   const { container, unmount } = render(<BNBusHandleBtn captionKey="childOnBus" onTap={onTap} />);
   expect(ripples(container)).toBe(1);
-  act(() => vi.advanceTimersByTime(4000));
+  act(() => { vi.advanceTimersByTime(4000); });
   expect(ripples(container)).toBe(3);
 
   act(() => BNAppLifecycle.report('paused'));
   expect(ripples(container)).toBe(0);
-  act(() => vi.advanceTimersByTime(10_000));
+  act(() => { vi.advanceTimersByTime(10_000); });
   expect(ripples(container)).toBe(0);
   act(() => BNAppLifecycle.report('resumed'));
   expect(ripples(container)).toBe(1);

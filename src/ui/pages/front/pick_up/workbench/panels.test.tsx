@@ -76,7 +76,7 @@ describe('the panel of each status', () => {
     try {
       await showDay({ status: 1 });
       expect(screen.getByRole('timer').textContent).toBe('07:59:58');
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => { vi.advanceTimersByTime(2000); });
       expect(screen.getByRole('timer').textContent).toBe('08:00:00');
     } finally {
       controller.onClose();
