@@ -12,15 +12,20 @@ import { mountAuth } from './routes/auth';
 import { mountBus } from './routes/bus';
 import { mountCampus } from './routes/campus';
 import { mountCheckin } from './routes/checkin';
+import { mountCommodity } from './routes/commodity';
 import { mountCommon, mountTestHooks } from './routes/common';
+import { mountInformation } from './routes/information';
+import { mountEntrust } from './routes/entrust';
 import { mountKinsfolk } from './routes/kinsfolk';
 import { mountMedia } from './routes/media';
+import { mountMine } from './routes/mine';
 import { mountOrder } from './routes/order';
 import { mountPages } from './routes/pages';
+import { mountSchool } from './routes/school';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];

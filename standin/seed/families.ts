@@ -7,6 +7,13 @@ export const children: Child[] = [
   { id: 3004, name: '陈子轩', enName: 'Oliver Chen', gender: 'boy', birthday: '2020-11-08', classId: 102, headImg: 'stu/head_img/demo-s3004', famCheckin: 1, busCheckin: 0, docConfig: 1, vipStatus: 4, endDate: '2026-01-31' },
   { id: 3005, name: '赵雨桐', enName: 'Yutong Zhao', gender: 'girl', birthday: '2019-12-30', classId: 103, headImg: 'stu/head_img/demo-s3005', famCheckin: 1, busCheckin: 1, docConfig: 1, vipStatus: 2, endDate: '2026-12-31' },
   { id: 3006, name: 'Lucas Wang', enName: 'Lucas Wang', gender: 'boy', birthday: '2021-02-14', classId: 201, headImg: 'stu/head_img/demo-s3006', famCheckin: 0, busCheckin: 0, docConfig: 0, vipStatus: 5, endDate: '2025-12-31' },
+  // The Liu cousins, all in the care of one grandmother: one child in each membership state.
+  { id: 3007, name: '刘一诺', enName: 'Yinuo Liu', gender: 'girl', birthday: '2020-06-18', classId: 101, headImg: 'stu/head_img/demo-s3007', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 0, endDate: '' },
+  { id: 3008, name: '刘子墨', enName: 'Zimo Liu', gender: 'boy', birthday: '2021-04-02', classId: 101, headImg: 'stu/head_img/demo-s3008', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 1, endDate: '' },
+  { id: 3009, name: 'Lily Liu', enName: 'Lily Liu', gender: 'girl', birthday: '2019-10-09', classId: 103, headImg: 'stu/head_img/demo-s3009', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 2, endDate: '2027-06-30' },
+  { id: 3010, name: '刘思彤', enName: 'Sitong Liu', gender: 'girl', birthday: '2020-01-25', classId: 102, headImg: 'stu/head_img/demo-s3010', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 3, endDate: '2027-01-31' },
+  { id: 3011, name: 'Leo Liu', enName: 'Leo Liu', gender: 'boy', birthday: '2020-08-30', classId: 201, headImg: 'stu/head_img/demo-s3011', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 4, endDate: '2026-03-31' },
+  { id: 3012, name: '刘安然', enName: 'Anran Liu', gender: 'boy', birthday: '2021-11-11', classId: 102, headImg: 'stu/head_img/demo-s3012', famCheckin: 1, busCheckin: 0, docConfig: 0, vipStatus: 5, endDate: '2026-08-31' },
 ];
 
 /** The family members as a person signs in; the operator's first password is the mobile's last six digits. */
@@ -19,6 +26,7 @@ export const memberSeeds = [
   { id: 5006, mobile: '13800138006', password: '138006', name: 'Sarah Chen', headImg: 'headimg/demo-m5006' },
   { id: 5007, mobile: '13800138007', password: '138007', name: '赵敏', headImg: 'headimg/demo-m5007' },
   { id: 5008, mobile: '13800138008', password: '138008', name: '张桂英', headImg: 'headimg/demo-m5008' },
+  { id: 5009, mobile: '13800138009', password: '138009', name: '刘婷', headImg: 'headimg/demo-m5009' },
 ] as const;
 
 export const kinships: Kinship[] = [
@@ -33,6 +41,7 @@ export const kinships: Kinship[] = [
   { memberId: 5006, childId: 3004, relation: '妈妈', category: 1, common: 1, config: 1 },
   { memberId: 5007, childId: 3005, relation: '妈妈', category: 1, common: 1, config: 1 },
   { memberId: 5005, childId: 3006, relation: 'Uncle', category: 2, common: 0, config: 0 },
+  ...[3007, 3008, 3009, 3010, 3011, 3012].map((childId): Kinship => ({ memberId: 5009, childId, relation: '奶奶', category: 1, common: 1, config: 1 })),
 ];
 
 /**

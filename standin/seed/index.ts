@@ -12,6 +12,8 @@ export const demoAccounts = {
   pickUpOnly: memberSeeds[1],
   /** Signed up, but no child is bound to the account yet. */
   noChildren: memberSeeds[2],
+  /** A grandmother of six, one child in each membership state. */
+  everyMembership: memberSeeds[8],
 } as const;
 
 /** A fresh copy of the demo data: every reset starts from here, nothing is shared between copies. */

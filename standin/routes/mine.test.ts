@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+import { grantMembership } from './mine';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await createStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.state.reset());
+
+async function signIn(mobile: string, password: string): Promise<string> {
+  const form = new FormData();
+  form.set('mobile', mobile);
+  form.set('password', password);
+  const res = await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: form });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+async function call(token: string, path: string, form?: Record<string, string>): Promise<{ code: number; data?: unknown }> {
+  const init: RequestInit = { headers: { Authorization: token } };
+  if (form) {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(form)) body.set(k, v);
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await (await fetch(standin.url + path, init)).json()) as { code: number; data?: unknown };
+}
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${standin.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return ((await res.json()) as { data?: unknown }).data;
+}
+
+const vipOf = async (token: string, id: number) =>
+  ((await call(token, '/kinsfolk/children/list')).data as Array<{ id: number; vip_status: number; end_date: string }>).find((c) => c.id === id);
+
+describe('membership payments', () => {
+  it.each([
+    ['wechat', '1'],
+    ['alipay', '2'],
+  ])('%s: paid by the payment app, granted only on the payment service\'s notification', async (app, payType) => {
+    const token = await signIn('13800138009', '138009');
+    const created = await call(token, '/order/create', { stuId: '3008', payType, duration: '3' });
+    expect(created.code).toBe(0);
+    const order = app === 'wechat' ? { prepayId: (created.data as Record<string, string>).prepay_id } : created.data;
+    expect(await control('pay/play', { app, order })).toMatchObject(app === 'wechat' ? { errCode: 0 } : { resultStatus: '9000' });
+    // The app's word is not enough.
+    expect((await vipOf(token, 3008))?.vip_status).toBe(1);
+    expect(await control('pay/notify')).toEqual({ granted: [expect.any(String)] });
+    expect((await vipOf(token, 3008))?.vip_status).toBe(3);
+    // A paid order is not paid twice.
+    expect(await control('pay/play', { app, order })).toMatchObject({ errCode: -1, resultStatus: '4000' });
+  });
+
+  it('a cancelled or failed payment grants nothing', async () => {
+    const token = await signIn('13800138009', '138009');
+    for (const outcome of ['cancel', 'failure']) {
+      await control('pay/outcome', { outcome });
+      const created = await call(token, '/order/create', { stuId: '3007', payType: '2', duration: '1' });
+      expect(await control('pay/play', { app: 'alipay', order: created.data })).toMatchObject({ resultStatus: outcome === 'cancel' ? '6001' : '4000' });
+    }
+    expect(await control('pay/notify')).toEqual({ granted: [] });
+    expect((await vipOf(token, 3007))?.vip_status).toBe(0);
+  });
+
+  it('extends a running membership from its end, a lapsed one from today', () => {
+    const today = new Date('2026-12-26T00:00:00Z');
+    const running = { endDate: '2027-01-31', vipStatus: 3 } as Parameters<typeof grantMembership>[0];
+    grantMembership(running, 3, today);
+    const lapsed = { endDate: '2026-03-31', vipStatus: 4 } as Parameters<typeof grantMembership>[0];
+    grantMembership(lapsed, 1, today);
+    expect([running.endDate, lapsed.endDate, lapsed.vipStatus]).toEqual(['2027-05-01', '2027-01-26', 3]);
+  });
+});
+
+describe('child information', () => {
+  it('shows a bound child and keeps what a left-out field does not name', async () => {
+    const token = await signIn('13800138001', '138001');
+    const before = (await call(token, '/student/detail/3001')).data as Record<string, unknown>;
+    expect(before).toMatchObject({ id: 3001, username: '李沐晴', gender: 2, allergy_drug: '青霉素' });
+    expect(await call(token, '/student/update', { stuId: '3001', handTrend: '1', height: '112.5', address: '北京市' })).toMatchObject({ code: 0 });
+    const after = (await call(token, '/student/detail/3001')).data as Record<string, unknown>;
+    expect(after).toMatchObject({ hand_trend: 1, height: '112.5', address: '北京市', weight: before.weight });
+    expect((await call(token, '/student/update', { stuId: '3001', height: 'tall' })).code).not.toBe(0);
+    expect((await call(token, '/student/detail/3003')).code).not.toBe(0);
+  });
+});
