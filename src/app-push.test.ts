@@ -26,7 +26,6 @@ describe('a pushed message', () => {
     bnSetPushTarget('messageMain', FakeMessageMain);
   });
   afterEach(() => {
-    BNRegistry.reset();
     for (const slot of ['home', 'messageMain'] as const) bnSetPushTarget(slot, null);
   });
 
@@ -97,7 +96,6 @@ describe('the push start', () => {
   });
   afterEach(() => {
     BNPush.install(previous);
-    BNRegistry.reset();
   });
 
   it('starts at once when the member agreed before: consent, then the receiver, which dispatches', () => {

@@ -49,8 +49,6 @@ function start(path = '/') {
 }
 
 afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
   signedIn = false;
 });
 

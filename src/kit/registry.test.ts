@@ -47,8 +47,6 @@ function setUp() {
 }
 
 afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
   vi.useRealTimers();
 });
 

@@ -13,11 +13,6 @@ import { useController, useRouteArgument } from './route-context';
 class Ctrl extends BNController {}
 
 afterEach(() => {
-  act(() => {
-    BNNav.reset();
-    BNRegistry.reset();
-    BNOverlay.reset();
-  });
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BNNav, type BNRouteDef } from '@/kit';
 import { BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';
@@ -27,7 +27,6 @@ beforeEach(async () => {
   BNNav.configure(routes);
   void BNNav.offAllNamed('/');
 });
-afterEach(() => BNNav.reset());
 
 describe('BNTokenAuthMiddleware', () => {
   it.each([['no token', null], ['an empty token', '']])('with %s, "/main" and every page below it open "/login"', async (_name, token) => {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNChildrenModel, BNVipColor } from './children-model';
 import { BNJsonError } from './json-reader';
@@ -6,7 +6,7 @@ import { BNParentsModel } from './parents-model';
 import { BNUserProfileModel } from './user-profile-model';
 import { BNVipPriceModel } from './vip-price-model';
 
-beforeAll(() => {
+beforeEach(() => {
   BNTranslations.register({
     en: { expire: 'Expire', beExpired: 'Expired', nonActivated: 'Not activated' },
     zh_CN: { expire: '到期', beExpired: '已过期', nonActivated: '未开通' },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNController, BNNav, BNRegistry, flattenRoutes } from '@/kit';
 import { BNFrontMainController } from '@/ui/pages/front/main/controller';
 import { BNGuideController } from '@/ui/pages/guide/controller';
@@ -38,10 +38,6 @@ function watchCreation(...classes: Array<typeof BNController & { prototype: BNCo
 beforeEach(async () => {
   await BNStorageManager.initInMemory();
   BNNav.configure(BNAppPages.routes);
-});
-afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
 });
 
 describe('the route table', () => {

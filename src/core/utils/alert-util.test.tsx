@@ -12,8 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => BNNav.reset());
-  BNTranslations.reset();
 });
 
 const open = () => screen.queryByRole('dialog') !== null;

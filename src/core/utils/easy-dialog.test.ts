@@ -29,8 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BNEasyDialog.reset();
-  BNTranslations.reset();
   vi.useRealTimers();
 });
 

@@ -16,7 +16,6 @@ beforeEach(() => {
 afterEach(async () => {
   // Every test closes its picker; wait until its root is gone.
   await waitFor(() => expect(document.querySelector('.bn-picker-host')).toBeNull(), { timeout: 2000 });
-  BNTranslations.reset();
 });
 
 // A short span keeps these tests quick.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { BNChildrenModel } from '../model/children-model';
 import { BNUserProfileModel } from '../model/user-profile-model';
@@ -19,8 +19,6 @@ beforeEach(async () => {
     { name: '/main', page: Empty, children: [{ name: '/settings', page: Empty }] },
   ]);
 });
-
-afterEach(() => BNNav.reset());
 
 describe('BNLocalCacheUtil', () => {
   it('gives nothing and empty lists when nothing was cached', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNBaseBtn, BNBaseLineBtn } from './base-btn';
 import { BNBaseText } from './base-text';
@@ -12,8 +12,6 @@ beforeEach(() => {
   BNTranslations.register({ zh_CN: { inputMobile: '请输入手机号', login: '登录', edit: '编辑' } });
   BNTranslations.setLocale({ languageCode: 'zh', countryCode: 'CN' });
 });
-
-afterEach(() => BNTranslations.reset());
 
 describe('BNBaseTextField', () => {
   it('puts the caret after the initial text, and at 0 when there is none', () => {

@@ -14,8 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => BNNav.reset());
-  BNTranslations.reset();
 });
 
 function open(options?: BNShowSheetOptions) {

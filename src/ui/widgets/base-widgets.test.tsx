@@ -16,8 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => BNNav.reset());
-  BNTranslations.reset();
 });
 
 describe('BNBaseGestureDetector', () => {

@@ -9,7 +9,6 @@ import { WaterRipplePainter } from './water-ripple-painter';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  BNAppLifecycle.reset();
 });
 
 function sequence() {

@@ -25,8 +25,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => BNNav.reset());
-  BNTranslations.reset();
 });
 
 function child(json: Record<string, unknown>): BNChildrenModel {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BNNav, BNRegistry } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNTokenAuthMiddleware } from '@/core/middleware/token-auth-middleware';
@@ -20,10 +20,6 @@ beforeEach(async () => {
     { name: '/main', page: Empty, middlewares: [new BNTokenAuthMiddleware()] },
   ]);
   void BNNav.offAllNamed('/guide');
-});
-afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
 });
 
 describe('the guide', () => {

@@ -33,8 +33,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   BNPush.install(previousPush);
-  BNNav.reset();
-  BNRegistry.reset();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BNNav, BNRegistry } from '@/kit';
 import { BNAppPages } from '@/core/routes/app-pages';
 import { BNAuthService } from '@/core/services/auth-service';
@@ -73,7 +73,6 @@ describe('the login routes', () => {
     BNNav.configure(BNAppPages.routes);
     void BNNav.offAllNamed('/login');
   });
-  afterEach(() => BNNav.reset());
 
   it('"/login" has its controller at once; "forgotPassword" opens /login/forgetPwd, whose controller comes on first use', () => {
     const c = BNRegistry.find(BNLoginController);

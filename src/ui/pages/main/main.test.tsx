@@ -22,11 +22,6 @@ function mainController(commonInit: (() => Promise<void>) | 'real' = async () =>
   return BNRegistry.put(BNMainController, commonInit === 'real' ? new BNMainController(state) : new BNMainController(state, commonInit));
 }
 
-afterEach(() => {
-  BNRegistry.reset();
-  BNAppLifecycle.reset();
-});
-
 describe('the tab set', () => {
   beforeEach(() => BNStorageManager.initInMemory());
 

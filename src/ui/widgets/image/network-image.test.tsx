@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
+import { describe, expect, it } from 'vitest';
+import { BNNav, BNNavigatorHost } from '@/kit';
 import { BNNetworkImage } from './network-image';
 
 const A = 'https://cdn.test/a.jpg';
@@ -14,13 +14,6 @@ function showPage(content: ReactNode) {
   act(() => void BNNav.offAllNamed('/'));
   return view;
 }
-
-afterEach(() => {
-  act(() => {
-    BNNav.reset();
-    BNRegistry.reset();
-  });
-});
 
 describe('BNNetworkImage views', () => {
   it('shows the placeholder for an empty address without asking the network', () => {

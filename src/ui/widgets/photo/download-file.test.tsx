@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BNNav, BNNavigatorHost, BNOverlay, BNRegistry } from '@/kit';
+import { BNNav, BNNavigatorHost, BNOverlay } from '@/kit';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNFakeFiles, BNFiles, type BNFilesPlatform } from '@/platform/files';
 import { BNFakeGallerySaver, BNGallerySaver, type BNGallerySaverPlatform } from '@/platform/gallery-saver';
@@ -38,11 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   BNGallerySaver.install(previous.saver);
   BNFiles.install(previous.files);
-  act(() => {
-    BNNav.reset();
-    BNRegistry.reset();
-    BNEasyDialog.reset();
-  });
 });
 
 describe('BNDownloadFile', () => {

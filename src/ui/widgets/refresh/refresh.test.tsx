@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNRefresh } from './refresh';
 import { BNRefreshEmpty } from './refresh_empty';
@@ -9,8 +9,6 @@ beforeEach(() => {
   BNTranslations.register({ zh_CN: { noData: '暂无数据' }, en: { noData: 'No data' } });
   BNTranslations.setLocale({ languageCode: 'en', countryCode: '' });
 });
-
-afterEach(() => BNTranslations.reset());
 
 const picture = () => document.querySelector<HTMLImageElement>('.bn-refresh-empty img');
 

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
+import { BNNav, BNNavigatorHost } from '@/kit';
 import { BNSizeFit } from '../../shared';
 import { BNSeeUtil } from '../photo/see-util';
 
 const CLIP = 'https://cdn.test/clip.mp4';
 
 afterEach(() => {
-  act(() => {
-    BNNav.reset();
-    BNRegistry.reset();
-  });
   BNSizeFit.statusHeight = 0;
 });
 

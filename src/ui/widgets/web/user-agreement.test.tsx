@@ -41,10 +41,6 @@ beforeEach(() => {
 
 afterEach(() => {
   bnSetAgreementPage(null);
-  act(() => {
-    BNNav.reset();
-    BNRegistry.reset();
-  });
 });
 
 const dialogs = () => BNNav.stack.filter((e) => e.kind === 'dialog').length;

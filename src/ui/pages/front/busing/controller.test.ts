@@ -47,8 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { BNAppLifecycle, BNTranslations } from '@/kit';
+import { BNAppLifecycle } from '@/kit';
 import { englishTexts } from '../testing';
 import { BNBusHandleBtn } from './handle-btn';
 
@@ -11,8 +11,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  BNAppLifecycle.reset();
-  BNTranslations.reset();
 });
 
 const ripples = (container: HTMLElement) => container.querySelectorAll('.bn-water-ripple').length;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BNRegistry } from '@/kit';
 import { BNBusDetailModel } from '@/core/model/bus-detail-model';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNBusService } from '@/core/services/bus-service';
@@ -12,14 +12,6 @@ import { BNBusingContent } from './screen';
 beforeEach(() => {
   englishTexts();
   vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(BNChildrenModel.fromJson({ id: 3001 }));
-});
-
-afterEach(() => {
-  act(() => {
-    BNRegistry.reset();
-    BNNav.reset();
-    BNTranslations.reset();
-  });
 });
 
 const morning = { way: 1, title: 'Morning route', status: 0, depart_times: '07:30', number: '沪A·B1234', teachers: 'Ms. Zheng', name: 'Maple Garden gate' };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
@@ -29,8 +29,6 @@ beforeEach(() => {
   vi.spyOn(BNCommunicationService, 'getCommunicationTotal').mockResolvedValue(undefined);
   vi.spyOn(BNDocService, 'getStuDocumentTipShow').mockResolvedValue(0);
 });
-
-afterEach(() => BNNav.reset());
 
 describe('the function grid', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BNNav, BNRegistry } from '@/kit';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
@@ -26,14 +26,6 @@ beforeEach(() => {
   englishTexts();
   vi.spyOn(BNCommunicationService, 'getCommunicationTotal').mockResolvedValue(undefined);
   vi.spyOn(BNDocService, 'getStuDocumentTipShow').mockResolvedValue(0);
-});
-
-afterEach(() => {
-  act(() => {
-    BNRegistry.reset();
-    BNNav.reset();
-    BNTranslations.reset();
-  });
 });
 
 describe('the workbench slots', () => {

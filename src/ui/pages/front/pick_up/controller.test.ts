@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNRegistry } from '@/kit';
 import { BNPickUpMainController } from './controller';
 import { BNPickUpStatisticsController } from './statistics/controller';
-
-afterEach(() => BNRegistry.reset());
 
 describe('the pick-up page tabs', () => {
   it('loads the month each time the statistics tab is chosen anew, and does nothing for the tab shown', () => {

@@ -46,7 +46,6 @@ beforeEach(() => {
   toast = vi.spyOn(BNEasyDialog, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => {
-  BNNav.reset();
   vi.useRealTimers();
 });
 

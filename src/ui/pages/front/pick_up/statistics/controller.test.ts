@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BNRegistry } from '@/kit';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
@@ -52,7 +51,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BNRegistry.reset();
   vi.useRealTimers();
 });
 

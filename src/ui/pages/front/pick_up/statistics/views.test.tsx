@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { BNRegistry } from '@/kit';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
@@ -17,11 +17,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => {
-    BNRegistry.reset();
-    BNNav.reset();
-    BNTranslations.reset();
-  });
   vi.useRealTimers();
 });
 

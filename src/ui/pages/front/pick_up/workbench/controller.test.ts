@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry } from '@/kit';
+import { BNNav } from '@/kit';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNParentsModel } from '@/core/model/parents-model';
@@ -52,8 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  BNNav.reset();
-  BNRegistry.reset();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNNav, BNRegistry, BNTranslations } from '@/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BNRegistry } from '@/kit';
 import { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNChildrenModel } from '@/core/model/children-model';
@@ -18,14 +18,6 @@ beforeEach(() => {
   englishTexts();
   vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(BNChildrenModel.fromJson({ id: 3001 }));
   controller = BNRegistry.put(BNPickUpWorkbenchController, new BNPickUpWorkbenchController());
-});
-
-afterEach(() => {
-  act(() => {
-    BNRegistry.reset();
-    BNNav.reset();
-    BNTranslations.reset();
-  });
 });
 
 async function showDay(json: Record<string, unknown> | undefined) {
