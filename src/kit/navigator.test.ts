@@ -89,6 +89,36 @@ describe('route table', () => {
     expect(BNNav.current).toBe('/main/settings/switchLang');
   });
 
+  it('opens a route whose middleware names the route itself, and still asks the middlewares after it', () => {
+    const toLogin: BNMiddleware = { redirect: () => '/login' };
+    const seen: string[] = [];
+    const record: BNMiddleware = {
+      redirect(path) {
+        seen.push(path);
+        return null;
+      },
+    };
+    BNNav.configure([
+      { name: '/', page: Empty },
+      { name: '/login', page: Empty, middlewares: [toLogin, record] },
+      { name: '/main', page: Empty, middlewares: [toLogin] },
+    ]);
+    void BNNav.offAllNamed('/');
+    void BNNav.toNamed('/login');
+    void BNNav.toNamed('/main');
+    expect(BNNav.stack.map((e) => e.path)).toEqual(['/', '/login', '/login']);
+    expect(seen).toEqual(['/login', '/login']);
+  });
+
+  it('gives up on redirects that go round in a circle', () => {
+    BNNav.configure([
+      { name: '/a', page: Empty, middlewares: [{ redirect: () => '/b' }] },
+      { name: '/b', page: Empty, middlewares: [{ redirect: () => '/a' }] },
+    ]);
+    expect(() => BNNav.toNamed('/a')).toThrow(/Too many redirects/);
+    expect(BNNav.stack).toHaveLength(0);
+  });
+
   it('rejects an unknown route', async () => {
     start();
     expect(() => BNNav.toNamed('/nowhere')).toThrow(/No route/);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNAlertUtil } from './alert-util';
 
@@ -9,9 +9,6 @@ beforeEach(() => {
   BNNav.configure([{ name: '/', page: () => <p>home</p> }]);
   render(<BNNavigatorHost />);
   act(() => void BNNav.offAllNamed('/'));
-});
-
-afterEach(() => {
 });
 
 const open = () => screen.queryByRole('dialog') !== null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNBaseGetSheet, useSheetArguments, type BNShowSheetOptions } from './base-get-sheet';
 import { BNBaseSheetBottom } from './base-sheet-bottom';
@@ -11,9 +11,6 @@ beforeEach(() => {
   BNNav.configure([{ name: '/', page: () => <p>page</p> }]);
   render(<BNNavigatorHost />);
   act(() => void BNNav.offAllNamed('/'));
-});
-
-afterEach(() => {
 });
 
 function open(options?: BNShowSheetOptions) {

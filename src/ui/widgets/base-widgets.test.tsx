@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNBaseBottomWidget } from './base-bottom-widget';
 import { BNBaseDividerList } from './base-divider-list';
@@ -15,9 +15,6 @@ beforeEach(() => {
   BNTranslations.setLocale({ languageCode: 'en', countryCode: '' });
 });
 
-afterEach(() => {
-});
-
 describe('BNBaseGestureDetector', () => {
   it('runs the action for a tap on a transparent gap between its texts, once per tap', () => {
     const onTap = vi.fn();
@@ -31,6 +28,29 @@ describe('BNBaseGestureDetector', () => {
     fireEvent.click(area);
     fireEvent.keyDown(area, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('taps once for the %j key and keeps it from scrolling the page', (key, taps) => {
+    const onTap = vi.fn();
+    render(<BNBaseGestureDetector onTap={onTap}>card</BNBaseGestureDetector>);
+    const pressed = fireEvent.keyDown(screen.getByRole('button'), { key });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(pressed).toBe(taps === 0);
+  });
+
+  it('leaves a key pressed on a control inside it to that control', () => {
+    const onTap = vi.fn();
+    render(
+      <BNBaseGestureDetector onTap={onTap}>
+        <input aria-label="name" />
+      </BNBaseGestureDetector>,
+    );
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'name' }), { key: ' ' });
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it('without an action is no button at all', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNNavigatorHost, BNTranslations } from '@/kit';
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import { BNLang } from '@/core/locales/lang';
@@ -22,9 +22,6 @@ beforeEach(async () => {
   ]);
   render(<BNNavigatorHost />);
   act(() => void BNNav.offAllNamed('/main'));
-});
-
-afterEach(() => {
 });
 
 function child(json: Record<string, unknown>): BNChildrenModel {
