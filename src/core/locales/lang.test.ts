@@ -2,19 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { BNLang } from './lang';
 import { eNBase } from './lang/en/base';
 import { eNFront } from './lang/en/front';
-import { eNGuide } from './lang/en/guide';
 import { eNHome } from './lang/en/home';
-import { eNMessage } from './lang/en/message';
-import { eNMine } from './lang/en/mine';
-import { eNRecordDetail } from './lang/en/record-detail';
-import { eNEntrust } from './lang/en/entrust';
 import { zhCNBase } from './lang/zh_cn/base';
 import { zhCNFront } from './lang/zh_cn/front';
 import { zhCNHome } from './lang/zh_cn/home';
-import { zhTWBase } from './lang/zh_tw/base';
 import { zhTWFront } from './lang/zh_tw/front';
 
 const { zh_CN: zhCn, zh_TW: tw, en } = BNLang.keys;
+
+type Table = Readonly<Record<string, string>>;
+// Every module table of every language, by file; a module added later is checked without a change here.
+const moduleFiles = import.meta.glob<Record<string, Table>>(['./lang/*/*.ts', '!./lang/*/index.ts'], { eager: true });
+const modulesOf = (folder: string): [string, Table][] =>
+  Object.entries(moduleFiles)
+    .filter(([file]) => file.startsWith(`./lang/${folder}/`))
+    .flatMap(([file, exports]) => Object.values(exports).map((table): [string, Table] => [file, table]));
+// Keys that two modules of a language hold on purpose, with the same text in both.
+const sharedKeys = ['switch'];
 const sortedKeys = (table: Readonly<Record<string, string>>) => Object.keys(table).sort();
 
 // Keys whose texts end with one blank, which belongs to the text.
@@ -29,8 +33,7 @@ const notBlankInTraditional = ['cancelCheckinMsg', 'itemDelMsg', 'userProtocolMs
 const blankInTraditional = blankInEnglish.filter((k) => !notBlankInTraditional.includes(k));
 
 describe('root tables', () => {
-  it('hold the same 444 keys in the three languages, none with an empty text', () => {
-    expect(Object.keys(zhCn)).toHaveLength(444);
+  it('hold the same keys in the three languages, none with an empty text', () => {
     expect(sortedKeys(tw)).toEqual(sortedKeys(zhCn));
     expect(sortedKeys(en)).toEqual(sortedKeys(zhCn));
     for (const table of [zhCn, tw, en]) {
@@ -57,10 +60,23 @@ describe('root tables', () => {
     expect([en.stillToBus, zhCn.stillToBus, tw.stillToBus]).toEqual(['Confirm', '仍要送校车', '仍要送校車']);
   });
 
-  it('keep the module sizes, in English and in Chinese', () => {
-    const english = [eNBase, eNGuide, eNHome, eNRecordDetail, eNEntrust, eNMessage, eNMine, eNFront];
-    expect(english.map((m) => Object.keys(m).length)).toEqual([79, 9, 36, 93, 36, 16, 74, 102]);
-    expect([zhCNBase, zhCNFront, zhTWBase, zhTWFront].map((m) => Object.keys(m).length)).toEqual([77, 104, 77, 104]);
+  it.each([
+    ['en', en],
+    ['zh_cn', zhCn],
+    ['zh_tw', tw],
+  ])('%s: every module is merged, and a key stands in one module only (the few shared ones with one text)', (folder, root) => {
+    const modules = modulesOf(folder);
+    expect(modules.length).toBeGreaterThan(0);
+    const holders = new Map<string, string[]>();
+    for (const [name, table] of modules) {
+      for (const key of Object.keys(table)) holders.set(key, [...(holders.get(key) ?? []), name]);
+    }
+    expect(sortedKeys(root)).toEqual([...holders.keys()].sort());
+    const inSeveral = [...holders].filter(([, names]) => names.length > 1).map(([key]) => key);
+    expect(inSeveral.sort()).toEqual([...sharedKeys].sort());
+    for (const key of sharedKeys) {
+      expect(new Set(modules.filter(([, t]) => key in t).map(([, t]) => t[key]))).toEqual(new Set([root[key]]));
+    }
   });
 
   it('end texts with a blank only where the blank belongs to the text', () => {
