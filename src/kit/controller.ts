@@ -1,4 +1,6 @@
+import type { BNRoute } from './routes';
 import { BNScheduler } from './scheduler';
+import { BNStale, type BNStaleTopic } from './stale';
 
 type UpdateListener = (ids: readonly string[] | undefined) => void;
 
@@ -10,7 +12,9 @@ type UpdateListener = (ids: readonly string[] | undefined) => void;
 export abstract class BNController {
   private closed = false;
   private routeArgument: unknown = undefined;
+  private routePath: string | undefined = undefined;
   private readonly updateListeners = new Set<UpdateListener>();
+  private readonly closeSteps: (() => void)[] = [];
 
   get isClosed(): boolean {
     return this.closed;
@@ -19,6 +23,30 @@ export abstract class BNController {
   /** The argument of the route whose bindings registered this controller. */
   get arguments(): unknown {
     return this.routeArgument;
+  }
+
+  /**
+   * The typed argument of `route`, which must be the route whose bindings registered this
+   * controller (a controller made outside any route, as in a test, gets its given argument).
+   */
+  argumentOf<A>(route: BNRoute<A, unknown>): A | undefined {
+    if (this.routePath !== undefined && this.routePath !== route.path) {
+      throw new Error(`${this.constructor.name} belongs to ${this.routePath}, not ${route.path}`);
+    }
+    return this.routeArgument as A | undefined;
+  }
+
+  /**
+   * Runs `refresh` whenever `topic` is marked stale, until this controller closes (call it in
+   * `onInit`). A closed controller never hears.
+   */
+  listenStale(topic: BNStaleTopic, refresh: () => unknown): void {
+    if (this.closed) return;
+    this.closeSteps.push(
+      BNStale.listen(topic, () => {
+        if (!this.closed) return refresh();
+      }),
+    );
   }
 
   onInit(): void {}
@@ -54,8 +82,9 @@ export abstract class BNController {
   }
 
   /** @internal the registry's steps. */
-  static attach(controller: BNController, argument: unknown): void {
+  static attach(controller: BNController, argument: unknown, path?: string): void {
     controller.routeArgument = argument;
+    controller.routePath = path;
     controller.onInit();
     BNScheduler.afterFirstFrame(() => {
       if (!controller.closed) controller.onReady();
@@ -70,6 +99,7 @@ export abstract class BNController {
     } finally {
       controller.closed = true;
       controller.updateListeners.clear();
+      for (const step of controller.closeSteps.splice(0)) step();
     }
   }
 }

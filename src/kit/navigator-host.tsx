@@ -40,7 +40,7 @@ function EntryLayer({ entry, hidden, inert }: LayerProps) {
   return <SheetLayer entry={entry} inert={inert} />;
 }
 
-function PageLayer({ entry, hidden, inert }: LayerProps) {
+const PageLayer = observer(function PageLayer({ entry, hidden, inert }: LayerProps) {
   const Page = entry.route!.page;
   const transition = entry.route!.transition;
   return (
@@ -53,12 +53,16 @@ function PageLayer({ entry, hidden, inert }: LayerProps) {
         if (e.target === e.currentTarget) entry.markEntered();
       }}
     >
-      <Suspense fallback={<div className="bn-page-loading" />}>
-        <Page />
-      </Suspense>
+      {entry.ready ? (
+        <Suspense fallback={<div className="bn-page-loading" />}>
+          <Page />
+        </Suspense>
+      ) : (
+        <div className="bn-page-loading" />
+      )}
     </section>
   );
-}
+});
 
 function DialogLayer({ entry, inert }: { entry: BNEntry; inert: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { BNRegistry } from './registry';
-import { flattenRoutes, type BNResolvedRoute, type BNRouteDef } from './routes';
+import { flattenRoutes, type BNBinding, type BNResolvedRoute, type BNRoute, type BNRouteDef } from './routes';
 
 export type BNEntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -27,6 +27,8 @@ export type BNBackInterceptor = () => boolean | Promise<boolean>;
 
 export class BNEntry {
   entered = false;
+  /** The page's bindings have run and its code is loaded: its views may show. Dialogs and sheets are ready at once. */
+  ready = false;
   backInterceptor: BNBackInterceptor | null = null;
   /** The page whose controllers this entry's views use: itself, or the page under a dialog. */
   ownerKey: string;
@@ -43,7 +45,8 @@ export class BNEntry {
     readonly settle: (result: unknown) => void,
   ) {
     this.ownerKey = key;
-    makeObservable(this, { entered: observable, markEntered: action });
+    this.ready = kind !== 'page';
+    makeObservable(this, { entered: observable, ready: observable, markEntered: action, markReady: action });
   }
 
   get path(): string | null {
@@ -53,7 +56,14 @@ export class BNEntry {
   markEntered(): void {
     this.entered = true;
   }
+
+  markReady(): void {
+    this.ready = true;
+  }
 }
+
+/** The trailing argument of a typed navigation: optional when the route's argument may be absent. */
+export type BNRouteArgs<A> = undefined extends A ? [argument?: A] : [argument: A];
 
 /** A dialog or sheet that its opener can await and close by itself. */
 export interface BNEntryHandle<T> {
@@ -72,11 +82,20 @@ type SystemExit = () => void;
 export class BNNav {
   static readonly stack = observable.array<BNEntry>([], { deep: false });
   private static table = new Map<string, BNResolvedRoute>();
+  /** Bindings of lazy routes, loaded once per route. */
+  private static loaded = new Map<string, Promise<readonly BNBinding[]>>();
+  private static loadedNow = new Map<string, readonly BNBinding[]>();
+  /** Routes whose page code has been loaded. */
+  private static warm = new Set<string>();
+  private static pending = new Set<Promise<unknown>>();
   private static sequence = 0;
   private static exit: SystemExit = () => {};
 
   static configure(routes: readonly BNRouteDef[]): void {
     BNNav.table = flattenRoutes(routes);
+    BNNav.loaded = new Map();
+    BNNav.loadedNow = new Map();
+    BNNav.warm = new Set();
   }
 
   static routePaths(): string[] {
@@ -107,6 +126,50 @@ export class BNNav {
 
   static entry(key: string): BNEntry | undefined {
     return BNNav.stack.find((e) => e.key === key);
+  }
+
+  /** Opens `route` above the current page; the promise gives what the page closes with. */
+  static to<A, R>(route: BNRoute<A, R>, ...argument: BNRouteArgs<A>): Promise<R | undefined> {
+    return BNNav.toNamed<R>(route.path, argument[0]);
+  }
+
+  /** Replaces the top entry with `route`. */
+  static offTo<A, R>(route: BNRoute<A, R>, ...argument: BNRouteArgs<A>): Promise<R | undefined> {
+    return BNNav.offNamed<R>(route.path, argument[0]);
+  }
+
+  /** Replaces the whole stack with `route`. */
+  static offAllTo<A, R>(route: BNRoute<A, R>, ...argument: BNRouteArgs<A>): Promise<R | undefined> {
+    return BNNav.offAllNamed<R>(route.path, argument[0]);
+  }
+
+  /** True while a page of `route` is on the stack with its controllers registered. */
+  static isOpen(route: BNRoute<never, unknown> | string): boolean {
+    const path = typeof route === 'string' ? route : route.path;
+    return BNNav.stack.some((e) => e.path === path && e.ready);
+  }
+
+  /** Resolves once every page on the stack has its bindings run and its code loaded. */
+  static async settled(): Promise<void> {
+    while (BNNav.pending.size > 0) await Promise.allSettled([...BNNav.pending]);
+  }
+
+  /** Loads a route's bindings and page code ahead of its first opening. */
+  static preload(path: string): Promise<void> {
+    const route = BNNav.table.get(path);
+    if (!route) return Promise.resolve();
+    return Promise.all([BNNav.bindingsOf(route), BNNav.codeOf(route)]).then(() => undefined);
+  }
+
+  /** Loads every route's code, one after the other, so a later opening shows at once. */
+  static async prefetchAll(): Promise<void> {
+    for (const path of [...BNNav.table.keys()]) {
+      try {
+        await BNNav.preload(path);
+      } catch {
+        // A failed prefetch is retried by the navigation that needs it.
+      }
+    }
   }
 
   static toNamed<T = unknown>(path: string, argument?: unknown): Promise<T | undefined> {
@@ -177,6 +240,10 @@ export class BNNav {
   static reset(): void {
     while (BNNav.stack.length > 0) BNNav.remove(BNNav.stack[BNNav.stack.length - 1], undefined);
     BNNav.table = new Map();
+    BNNav.loaded = new Map();
+    BNNav.loadedNow = new Map();
+    BNNav.warm = new Set();
+    BNNav.pending.clear();
     BNNav.exit = () => {};
   }
 
@@ -214,9 +281,60 @@ export class BNNav {
         (result) => resolve(result as T | undefined),
       );
       BNNav.add(entry);
-      BNRegistry.withOwner(key, argument, () => {
-        for (const binding of route.bindings) binding.dependencies();
+      const bindings = route.bindings ?? BNNav.loadedNow.get(route.path);
+      if (bindings && (route.preload === null || BNNav.warm.has(route.path))) {
+        BNNav.runBindings(entry, bindings);
+        return;
+      }
+      // First opening of a split route: its page shows once its code and bindings are here.
+      const loading = Promise.all([BNNav.bindingsOf(route), BNNav.codeOf(route)]).then(
+        ([loaded]) => {
+          if (BNNav.stack.includes(entry)) BNNav.runBindings(entry, loaded);
+        },
+        (error: unknown) => {
+          // The page cannot show without its code: the navigation did not happen.
+          BNNav.remove(entry, undefined);
+          console.error(error);
+        },
+      );
+      BNNav.pending.add(loading);
+      void loading.finally(() => BNNav.pending.delete(loading));
+    });
+  }
+
+  private static runBindings(entry: BNEntry, bindings: readonly BNBinding[]): void {
+    BNRegistry.withOwner(
+      entry.key,
+      entry.argument,
+      () => {
+        for (const binding of bindings) binding.dependencies();
+      },
+      entry.path ?? undefined,
+    );
+    entry.markReady();
+  }
+
+  private static bindingsOf(route: BNResolvedRoute): Promise<readonly BNBinding[]> {
+    if (route.bindings) return Promise.resolve(route.bindings);
+    let loading = BNNav.loaded.get(route.path);
+    if (!loading) {
+      const table = BNNav.table;
+      loading = route.loadBindings!().then((bindings) => {
+        if (BNNav.table === table) BNNav.loadedNow.set(route.path, bindings);
+        return bindings;
       });
+      // A failed load is tried again by the next opening.
+      void loading.catch(() => BNNav.loaded.delete(route.path));
+      BNNav.loaded.set(route.path, loading);
+    }
+    return loading;
+  }
+
+  private static codeOf(route: BNResolvedRoute): Promise<unknown> {
+    if (!route.preload || BNNav.warm.has(route.path)) return Promise.resolve();
+    const table = BNNav.table;
+    return route.preload().then(() => {
+      if (BNNav.table === table) BNNav.warm.add(route.path);
     });
   }
 

@@ -17,15 +17,18 @@ interface Registration {
  */
 export class BNRegistry {
   private static readonly entries = new Map<BNKey<unknown>, Registration[]>();
-  private static readonly ownerArguments = new Map<string, unknown>();
+  private static readonly ownerArguments = new Map<string, { argument: unknown; path: string | undefined }>();
   private static creationOrder: { owner: string | null; instance: unknown }[] = [];
   private static currentOwner: string | null = null;
 
-  /** Runs `bindings` with their registrations owned by `owner`, whose argument is `argument`. */
-  static withOwner(owner: string, argument: unknown, bindings: () => void): void {
+  /**
+   * Runs `bindings` with their registrations owned by `owner`, whose argument is `argument`;
+   * `path` is the owner's route, which `argumentOf` checks against.
+   */
+  static withOwner(owner: string, argument: unknown, bindings: () => void, path?: string): void {
     const previous = BNRegistry.currentOwner;
     BNRegistry.currentOwner = owner;
-    BNRegistry.ownerArguments.set(owner, argument);
+    BNRegistry.ownerArguments.set(owner, { argument, path });
     try {
       bindings();
     } finally {
@@ -125,7 +128,8 @@ export class BNRegistry {
   private static created(owner: string | null, instance: unknown): void {
     BNRegistry.creationOrder.push({ owner, instance });
     if (instance instanceof BNController) {
-      BNController.attach(instance, owner === null ? undefined : BNRegistry.ownerArguments.get(owner));
+      const route = owner === null ? undefined : BNRegistry.ownerArguments.get(owner);
+      BNController.attach(instance, route?.argument, route?.path);
     }
   }
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext, useRef } from 'react';
-import type { BNEntry } from './navigator';
+import { createContext, useContext, useRef, type ComponentType } from 'react';
+import { BNNav, type BNEntry } from './navigator';
 import { BNRegistry, type BNKey } from './registry';
+import type { BNRoute } from './routes';
 
 export const BNRouteContext = createContext<BNEntry | null>(null);
 
@@ -9,9 +10,30 @@ export function useRouteEntry(): BNEntry | null {
   return useContext(BNRouteContext);
 }
 
-/** The argument of the page this view belongs to. */
-export function useRouteArgument<T>(): T | undefined {
-  return useContext(BNRouteContext)?.argument as T | undefined;
+/** The page entry a view belongs to: its own entry, or the page under its dialog or sheet. */
+function pageOf(entry: BNEntry | null): BNEntry | null {
+  if (!entry || entry.kind === 'page') return entry;
+  return BNNav.entry(entry.ownerKey) ?? null;
+}
+
+/**
+ * The typed argument of `route`, the page this view belongs to (a view in a dialog or sheet
+ * reads the page under it). Asking for another page's route is a mistake and throws.
+ */
+export function useRouteArgument<A>(route: BNRoute<A, unknown>): A | undefined;
+/** The argument of the entry this view is rendered in, unchecked. */
+export function useRouteArgument<T>(): T | undefined;
+export function useRouteArgument(route?: BNRoute<unknown, unknown>): unknown {
+  const entry = useContext(BNRouteContext);
+  if (route === undefined) return entry?.argument;
+  const page = pageOf(entry);
+  if (page && page.path !== route.path) throw new Error(`A view of ${page.path} asked for the argument of ${route.path}`);
+  return page?.argument;
+}
+
+/** A view the page's route names (a tab page's body), or undefined when it names none. */
+export function useRouteView(name: string): ComponentType | undefined {
+  return pageOf(useContext(BNRouteContext))?.route?.views.get(name);
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { BNMiddleware } from '@/kit';
+import { kBNLoginPage } from '@/core/routes/paths';
 import { BNAccountUtil } from '../utils/account-util';
-
-export const kBNLoginPath = '/login';
 
 /**
  * The sign-in guard of "/main" (and so of every page nested under it): without a non-empty session
@@ -9,6 +8,6 @@ export const kBNLoginPath = '/login';
  */
 export class BNTokenAuthMiddleware implements BNMiddleware {
   redirect(_path: string): string | null {
-    return BNAccountUtil.isLogin() ? null : kBNLoginPath;
+    return BNAccountUtil.isLogin() ? null : kBNLoginPage.path;
   }
 }

@@ -10,7 +10,7 @@ import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
 import { BNIndexBinding } from '@/ui/pages/index/binding';
 // The splash is the first screen: it comes with the first bundle, not a chunk later.
 import BNIndexScreen from '@/ui/pages/index/screen';
-import { kBNPermissionPage as kBNPermissionPath } from '@/ui/pages/index/permission/permission-util';
+import { kBNPermissionPage as kBNPermissionRoute } from './paths';
 import { BNGuideBinding } from '@/ui/pages/guide/binding';
 import { BNMainBinding } from '@/ui/pages/main/binding';
 import { kBNMainTabBindings } from './main-tabs';
@@ -47,7 +47,7 @@ export const kBNPaySuccessPage: BNRouteDef = { name: '/paySuccess', page: placeh
 export const kBNWebViewPage: BNRouteDef = { name: '/webScaffold', page: lazy(() => import('@/ui/widgets/web/web-scaffold-screen')) };
 /** The one-permission step, pushed above the page that asks as a transparent page. */
 export const kBNPermissionPage: BNRouteDef = {
-  name: kBNPermissionPath,
+  name: kBNPermissionRoute.path,
   page: lazy(() => import('@/ui/pages/index/permission/screen')),
   transition: 'transparent',
 };

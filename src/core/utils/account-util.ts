@@ -1,4 +1,5 @@
 import { BNNav } from '@/kit';
+import { kBNLoginPage } from '@/core/routes/paths';
 import { BNPrefKeys } from './local-cache-util';
 import { BNSpUtil } from './sp-util';
 
@@ -24,6 +25,6 @@ export class BNAccountUtil {
     await BNSpUtil.remove(BNPrefKeys.token);
     await BNSpUtil.remove(BNPrefKeys.mobile);
     await BNSpUtil.remove(BNPrefKeys.userProfile);
-    void BNNav.offAllNamed('/login');
+    void BNNav.offAllTo(kBNLoginPage);
   }
 }

@@ -3,12 +3,10 @@ import { BNNav, type BNEntryHandle } from '@/kit';
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNChildrenModel } from '@/core/model/children-model';
+import { kBNDocInputPage } from '@/core/routes/paths';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNRemindCard } from './remind-card';
-
-/** The route of the child-document input, under "/main". */
-export const kBNDocInputPath = '/main' + '/docInput';
 
 /**
  * Tells the server the reminder was seen, under the loading overlay; its answer is not used, and a
@@ -32,7 +30,7 @@ export const BNShowChildDocDialog = observer(function BNShowChildDocDialog() {
       textInset={8}
       onButton={() => {
         close();
-        void postStuDocumentTipCache().then(() => BNNav.toNamed(kBNDocInputPath));
+        void postStuDocumentTipCache().then(() => BNNav.to(kBNDocInputPage));
       }}
       onClose={() => {
         close();

@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { BNNav, type BNEntryHandle } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNChildrenModel } from '@/core/model/children-model';
+import { kBNVipCenterPage } from '@/core/routes/paths';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNRemindCard } from './remind-card';
-
-/** The route of the membership centre, under "/main". */
-export const kBNVipCenterPath = '/main' + '/vipCenter';
 
 /** What the membership reminder says; all texts are translation keys. */
 export interface BNChildRemindFields {
@@ -28,7 +26,7 @@ export const BNChildRemindDialog = observer(function BNChildRemindDialog({ title
       onClose={close}
       onButton={() => {
         close();
-        if (isJump) void BNNav.toNamed(kBNVipCenterPath);
+        if (isJump) void BNNav.to(kBNVipCenterPage);
       }}
     />
   );

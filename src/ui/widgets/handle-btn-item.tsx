@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { BNRoute } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
 import { BNBaseGestureDetector } from './base-gesture-detector';
@@ -8,7 +9,7 @@ import { BNNetworkImage } from './image/network-image';
 export interface BNHandleBtnItemProps {
   model: BNHandlerIconModel;
   /** Called with the model's route. */
-  onTap: (route: string) => void;
+  onTap: (route: BNRoute) => void;
   captionColor?: BNColorValue;
   /** Folder of the icon on the static media host. */
   iconPrefix?: string;

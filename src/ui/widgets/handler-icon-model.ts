@@ -1,3 +1,5 @@
+import type { BNRoute } from '@/kit';
+
 /** One cell of the campus function grid, built in code by the campus tab. */
 export class BNHandlerIconModel {
   constructor(
@@ -5,7 +7,7 @@ export class BNHandlerIconModel {
     readonly icon: string,
     /** The caption's translation key ("album"). */
     readonly title: string,
-    /** The child route of "/main" the cell opens ("/album"). */
-    readonly route: string,
+    /** The page the cell opens. */
+    readonly route: BNRoute,
   ) {}
 }

@@ -8,9 +8,10 @@ import { BNCommon } from '@/core/utils/common/common';
 import { BNPrefKeys } from '@/core/utils/local-cache-util';
 import { BNPlatformUtils } from '@/core/utils/platform-utils';
 import { BNSpUtil } from '@/core/utils/sp-util';
+import { kBNGuidePage, kBNPermissionPage } from '@/core/routes/paths';
 import { bnSetAgreementPage } from '../../widgets/web/web-view-model';
 import { bnShowUserAgreement } from './agreement';
-import { kBNPermissionPage, type BNPermissionRequest } from './permission/permission-util';
+import type { BNPermissionRequest } from './permission/permission-util';
 
 /** Why the launch stopped on the splash page: the children list failed, or the account has none. */
 export type BNLaunchProblem = 'failed' | 'empty';
@@ -77,7 +78,7 @@ export class BNIndexController extends BNController {
     if (this.platform() === 'android') {
       const request: BNPermissionRequest = { permission: 'notification', rejectText: '拒绝' };
       // The answer does not matter: the launch goes on either way.
-      await this.alive(BNNav.toNamed(kBNPermissionPage, request));
+      await this.alive(BNNav.to(kBNPermissionPage, request));
     }
     const userAgent = await this.alive(BNPlatformUtils.getUserAgent());
     // The request client reads it at its first request, which comes after this.
@@ -87,7 +88,7 @@ export class BNIndexController extends BNController {
 
   async _guideCheck(): Promise<void> {
     if (BNSpUtil.getString(BNPrefKeys.guide) === '') {
-      void BNNav.offAllNamed('/guide');
+      void BNNav.offAllTo(kBNGuidePage);
       return;
     }
     await this.loadChildren();

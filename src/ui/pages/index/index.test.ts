@@ -9,7 +9,8 @@ import { BNPrefKeys } from '@/core/utils/local-cache-util';
 import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNIndexController } from './controller';
-import { BNPermissionSettler, BNPermissionTexts, kBNPermissionPage, type BNPermissionPlatform } from './permission/permission-util';
+import { BNPermissionSettler, BNPermissionTexts, type BNPermissionPlatform } from './permission/permission-util';
+import { kBNPermissionPage } from '@/core/routes/paths';
 
 const Empty = () => null;
 const routes: BNRouteDef[] = [
@@ -17,7 +18,7 @@ const routes: BNRouteDef[] = [
   { name: '/guide', page: Empty },
   { name: '/main', page: Empty },
   { name: '/login', page: Empty },
-  { name: kBNPermissionPage, page: Empty, transition: 'transparent' },
+  { name: kBNPermissionPage.path, page: Empty, transition: 'transparent' },
 ];
 
 let consents: boolean[];
@@ -77,7 +78,7 @@ describe('the launch sequence', () => {
   });
 
   it.each([
-    ['android', [kBNPermissionPage]],
+    ['android', [kBNPermissionPage.path]],
     ['ios', []],
   ] as const)('on %s shows the notification step %j before the guide check', async (platform, steps) => {
     await BNSpUtil.putBool(BNPrefKeys.isAgreement, true);

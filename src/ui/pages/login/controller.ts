@@ -1,4 +1,5 @@
 import { BNController, BNNav } from '@/kit';
+import { kBNForgetPwdPage } from '@/core/routes/paths';
 import { BNAuthService } from '@/core/services/auth-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCommon } from '@/core/utils/common/common';
@@ -42,7 +43,7 @@ export class BNLoginController extends BNController {
 
   /** The password recovery page, a child of the login route. */
   toForgetPwd(): void {
-    void BNNav.toNamed(`${BNNav.current}/forgetPwd`);
+    void BNNav.to(kBNForgetPwdPage);
   }
 
   /** Hides the keyboard and hands every row's text to the state before anything is rebuilt. */

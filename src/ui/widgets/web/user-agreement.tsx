@@ -4,6 +4,7 @@ import { BNNav, useRouteEntry } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
+import { kBNWebViewPage } from '@/core/routes/paths';
 import { BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNWebViewModel } from './web-view-model';
 import './user-agreement.css';
@@ -41,7 +42,7 @@ export const BNUserAgreement = observer(function BNUserAgreement({ onAgree }: BN
     e.preventDefault();
     if (entry) BNNav.close(entry.key);
     else BNNav.back();
-    void BNNav.toNamed('/webScaffold', new BNWebViewModel({ title, url, backToAgreement: true }));
+    void BNNav.to(kBNWebViewPage, new BNWebViewModel({ title, url, backToAgreement: true }));
   };
 
   const radius = DoubleFit.px(12);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
+import { kBNMainPage } from '@/core/routes/paths';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
@@ -68,11 +69,11 @@ describe('the siblings', () => {
   it('switching stores the sibling and builds "/main" anew', () => {
     cache(muqing, [muqing, muyang]);
     const set = vi.spyOn(BNLocalCacheUtil, 'setChildren').mockResolvedValue(true);
-    const main = vi.spyOn(BNNav, 'offAllNamed').mockResolvedValue(undefined);
+    const main = vi.spyOn(BNNav, 'offAllTo').mockResolvedValue(undefined);
     const { controller } = ready();
     controller.childSwitch(controller.state.childList[0]!);
     expect(set).toHaveBeenCalledWith(muyang);
-    expect(main).toHaveBeenCalledWith('/main');
+    expect(main).toHaveBeenCalledWith(kBNMainPage);
   });
 });
 

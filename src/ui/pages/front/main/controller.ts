@@ -1,4 +1,4 @@
-import { BNController, BNNav } from '@/kit';
+import { BNController, BNNav, type BNRoute } from '@/kit';
 import type { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
@@ -59,8 +59,8 @@ export class BNFrontMainController extends BNController {
   }
 
   /** Opens a grid entry or an entry card: a page under "/main". */
-  open(route: string): void {
-    void BNNav.toNamed(`/main${route}`);
+  open(route: BNRoute): void {
+    void BNNav.to(route);
   }
 
   private _setBaseData(): void {

@@ -1,20 +1,29 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BNChildrenModel } from '@/core/model/children-model';
+import {
+  kBNAlbumPage,
+  kBNCommunicatePage,
+  kBNDietPage,
+  kBNDocDetailPage,
+  kBNLeaveMainPage,
+  kBNMedicineMainPage,
+  kBNParentsPage,
+} from '@/core/routes/paths';
 import { BNHandlerIconModel } from '../../../widgets/handler-icon-model';
 
 /** The function-grid entries every child has, in display order. */
 export function baseHandleList(): BNHandlerIconModel[] {
   return [
-    new BNHandlerIconModel('i_1', 'album', '/album'),
-    new BNHandlerIconModel('i_2', 'homeDiet', '/diet'),
-    new BNHandlerIconModel('i_3', 'family', '/parents'),
-    new BNHandlerIconModel('i_4', 'leave', '/leaveMain'),
-    new BNHandlerIconModel('i_5', 'medicine', '/medicineMain'),
+    new BNHandlerIconModel('i_1', 'album', kBNAlbumPage),
+    new BNHandlerIconModel('i_2', 'homeDiet', kBNDietPage),
+    new BNHandlerIconModel('i_3', 'family', kBNParentsPage),
+    new BNHandlerIconModel('i_4', 'leave', kBNLeaveMainPage),
+    new BNHandlerIconModel('i_5', 'medicine', kBNMedicineMainPage),
   ];
 }
 
-export const kChildDocEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_6', 'childDoc', '/docDetail');
-export const kCommunicateEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_7', 'communicate', '/communicate');
+export const kChildDocEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_6', 'childDoc', kBNDocDetailPage);
+export const kCommunicateEntry = (): BNHandlerIconModel => new BNHandlerIconModel('i_7', 'communicate', kBNCommunicatePage);
 
 /** What the campus tab shows for the selected child. */
 export class BNFrontState {

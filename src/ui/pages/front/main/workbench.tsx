@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
+import { kBNBusingMainPage, kBNPickUpMainPage } from '@/core/routes/paths';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../../../shared';
@@ -110,7 +111,7 @@ const kBusOrange = [0xffff8f69, 0xffff745c] as const;
 const EntryCards = observer(function EntryCards({ controller }: { controller: BNFrontMainController }) {
   const { famCheckin, busCheckin } = controller.state.childrenModel;
   if (famCheckin !== 1 || (busCheckin !== 0 && busCheckin !== 1)) return null;
-  const toPickUp = () => controller.open('/pickUpMain');
+  const toPickUp = () => controller.open(kBNPickUpMainPage);
   const row = { display: 'flex', gap: DoubleFit.px(16), padding: `0 ${DoubleFit.px(16)}px ${DoubleFit.px(20)}px` };
   if (busCheckin === 0) {
     return (
@@ -128,7 +129,7 @@ const EntryCards = observer(function EntryCards({ controller }: { controller: BN
         image="i_bus_min"
         from={kBusOrange[0]}
         to={kBusOrange[1]}
-        onTap={() => controller.open('/busingMain')}
+        onTap={() => controller.open(kBNBusingMainPage)}
       />
     </div>
   );

@@ -3,18 +3,9 @@ import type { BNPlatformName } from '@/platform/app';
 import { BNPush, type BNPermissionStatus } from '@/platform/push';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 
-/** The route of the one-permission page, pushed as a transparent page above the current one. */
-export const kBNPermissionPage = '/permission';
+import type { BNPermissionKind, BNPermissionRequest } from '@/core/model/permission-request-model';
 
-/** The permissions this page settles (the app shell asks only for notifications). */
-export type BNPermissionKind = 'notification';
-
-/** The argument of the permission page. */
-export interface BNPermissionRequest {
-  permission: BNPermissionKind;
-  /** The caption of the refuse button. */
-  rejectText: string;
-}
+export type { BNPermissionKind, BNPermissionRequest };
 
 /** The system side of a permission. */
 export interface BNPermissionPlatform {

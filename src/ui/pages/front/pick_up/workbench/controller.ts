@@ -1,6 +1,7 @@
 import { BNController, BNNav, type BNEntryHandle } from '@/kit';
 import { BNCheckInDayStatus } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
+import { kBNParentsAddPage } from '@/core/routes/paths';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNAlertUtil } from '@/core/utils/alert-util';
@@ -225,7 +226,7 @@ export class BNPickUpWorkbenchController extends BNController {
 
   /** The add-family-member page. */
   toAddMember(): void {
-    void BNNav.toNamed('/main/parents/parentsAdd');
+    void BNNav.to(kBNParentsAddPage);
   }
 
   // --- steps ------------------------------------------------------------------------------------

@@ -1,0 +1,38 @@
+/**
+ * Stale topics: names of data that one page changes and others show. The page that changed it
+ * calls `BNStale.mark(topic)`; a controller that shows it calls `this.listenStale(topic, refresh)`
+ * in `onInit`. A page never reaches into another page to refresh it.
+ */
+
+/** The home feed tab's list. */
+export const kBNFeedListTopic = 'feedList';
+/** The feed filter page's results. */
+export const kBNFilterFeedTopic = 'filterFeed';
+/** The home tab's unread interactive-message total. */
+export const kBNUnreadTotalTopic = 'unreadTotal';
+/** The message tab's summary (and its badge). */
+export const kBNMessageSummaryTopic = 'messageSummary';
+/** The message tab's daily report list. */
+export const kBNReportListTopic = 'reportList';
+/** The news tab's list. */
+export const kBNNewsListTopic = 'newsList';
+/** The leave request list. */
+export const kBNLeaveListTopic = 'leaveList';
+/** The medicine entrustment list. */
+export const kBNMedicineListTopic = 'medicineList';
+/** The entrustment search results. */
+export const kBNFilterEntrustTopic = 'filterEntrust';
+/** The entrustment detail page. */
+export const kBNEntrustDetailTopic = 'entrustDetail';
+/** The family members page. */
+export const kBNParentsTopic = 'parents';
+/** The check-in workbench's list of family members. */
+export const kBNWorkbenchMembersTopic = 'workbenchMembers';
+/** The campus tab's count of communication records. */
+export const kBNCommunicationTotalTopic = 'communicationTotal';
+/** The child document detail page. */
+export const kBNDocDetailTopic = 'docDetail';
+/** The child information page. */
+export const kBNChildInfoTopic = 'childInfo';
+/** The member's cached profile (the mine tab's header). */
+export const kBNUserProfileTopic = 'userProfile';

@@ -1,0 +1,154 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import type { BNBinding, BNBindingsLoader, BNMiddleware, BNRoute, BNRouteDef, BNTransition } from './routes';
+import { nestRoutes } from './routes';
+
+/** A module whose default export is a page or tab body. */
+export type BNScreenLoader = () => Promise<{ default: ComponentType }>;
+
+/** What a page asks a push message of each kind to do while it is open (the app names the kinds). */
+export type BNPushHandlers = Readonly<Record<string, () => Promise<unknown>>>;
+
+interface BNPageCommon {
+  /** Registered in order when the route is pushed, loaded with the page the first time. */
+  readonly bindings?: BNBindingsLoader | readonly BNBinding[];
+  readonly push?: BNPushHandlers;
+}
+
+/** One page, declared by its own folder (`manifest.ts`) and listed at the composition root. */
+export interface BNPageManifest extends BNPageCommon {
+  readonly kind: 'page';
+  readonly route: BNRoute<never, unknown>;
+  /** The page's code, loaded when the route is first opened (or when the app is idle). */
+  readonly screen?: BNScreenLoader;
+  /** Only the first screen: the page itself, shipped with the first bundle. */
+  readonly page?: ComponentType;
+  readonly transition?: BNTransition;
+  readonly middlewares?: readonly BNMiddleware[];
+}
+
+/** One tab body of a tab page; its bindings run with the tab page's, in tab order. */
+export interface BNTabManifest extends BNPageCommon {
+  readonly kind: 'tab';
+  readonly tab: string;
+  readonly body: BNScreenLoader;
+}
+
+type PageSpec<A, R> = Omit<BNPageManifest, 'kind' | 'route'> & { route: BNRoute<A, R> } & (
+    | { screen: BNScreenLoader; page?: never }
+    | { page: ComponentType; screen?: never }
+  );
+
+export function bnPage<A, R>(spec: PageSpec<A, R>): BNPageManifest {
+  return { ...spec, kind: 'page', route: spec.route as BNRoute<never, unknown> };
+}
+
+export function bnTab(spec: Omit<BNTabManifest, 'kind'>): BNTabManifest {
+  return { ...spec, kind: 'tab' };
+}
+
+/** A component that loads its module on first use, and renders at once once it is loaded. */
+export function bnLazyView(load: BNScreenLoader): { view: ComponentType; preload: () => Promise<unknown> } {
+  let module: ComponentType | null = null;
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (m) => {
+        module = m.default;
+        return m;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(preload);
+  function BNLazyView(props: object) {
+    return createElement(module ?? Lazy, props);
+  }
+  return { view: BNLazyView, preload };
+}
+
+function toLoader(bindings: BNPageCommon['bindings']): BNBindingsLoader {
+  if (bindings === undefined) return () => Promise.resolve([]);
+  if (typeof bindings === 'function') return bindings;
+  return () => Promise.resolve(bindings);
+}
+
+/** A push handler with the route that must be open for it to run. */
+export interface BNPushHandlerEntry {
+  readonly path: string;
+  readonly run: () => Promise<unknown>;
+}
+
+export interface BNAppTable {
+  /** The route tree to hand to `BNNav.configure`. */
+  readonly routes: BNRouteDef[];
+  /** The handlers of a push kind, in the order the manifests are listed. */
+  pushHandlers(kind: string): readonly BNPushHandlerEntry[];
+}
+
+export interface BNAppTableSpec {
+  readonly pages: readonly BNPageManifest[];
+  /** The tab bodies of tab pages, in tab order, by their host page's route. */
+  readonly tabs?: readonly { host: BNRoute<never, unknown>; tabs: readonly BNTabManifest[] }[];
+  /** Routes whose page is not built yet: they show `placeholder`. */
+  readonly placeholders?: readonly { route: BNRoute<never, unknown>; transition?: BNTransition }[];
+  readonly placeholder?: ComponentType;
+}
+
+/**
+ * Assembles the app's route table from the page manifests: routes nested by their full paths
+ * (so a child inherits its ancestors' middlewares), each page's code and bindings loaded on
+ * demand, a tab page's bodies and their bindings added to its own.
+ */
+export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
+  const defs: BNRouteDef[] = [];
+  const push = new Map<string, BNPushHandlerEntry[]>();
+  const addPush = (path: string, handlers: BNPushHandlers | undefined) => {
+    for (const [kind, run] of Object.entries(handlers ?? {})) {
+      const list = push.get(kind) ?? [];
+      list.push({ path, run });
+      push.set(kind, list);
+    }
+  };
+  const tabsOf = new Map<string, readonly BNTabManifest[]>();
+  for (const { host, tabs } of spec.tabs ?? []) tabsOf.set(host.path, tabs);
+
+  for (const page of spec.pages) {
+    const path = page.route.path;
+    const tabs = tabsOf.get(path) ?? [];
+    tabsOf.delete(path);
+    const loaders = [toLoader(page.bindings), ...tabs.map((t) => toLoader(t.bindings))];
+    const bodies = tabs.map((t) => ({ tab: t.tab, ...bnLazyView(t.body) }));
+    const screen = page.page ? null : bnLazyView(page.screen!);
+    const preloads = [...(screen ? [screen.preload] : []), ...bodies.map((b) => b.preload)];
+    const eager = Array.isArray(page.bindings) && tabs.length === 0;
+    defs.push({
+      name: path,
+      page: page.page ?? screen!.view,
+      bindings: eager
+        ? (page.bindings as readonly BNBinding[])
+        : async () => (await Promise.all(loaders.map((load) => load()))).flat(),
+      preload: preloads.length > 0 ? () => Promise.all(preloads.map((load) => load())) : undefined,
+      transition: page.transition,
+      middlewares: page.middlewares,
+      views: bodies.length > 0 ? new Map(bodies.map((b) => [b.tab, b.view])) : undefined,
+    });
+    addPush(path, page.push);
+    for (const tab of tabs) addPush(path, tab.push);
+  }
+  for (const host of tabsOf.keys()) throw new Error(`Tabs for ${host}, which has no page`);
+
+  const declared = new Set(defs.map((d) => d.name));
+  for (const { route, transition } of spec.placeholders ?? []) {
+    if (declared.has(route.path)) continue;
+    if (!spec.placeholder) throw new Error(`No page for ${route.path}`);
+    defs.push({ name: route.path, page: spec.placeholder, transition });
+  }
+  return {
+    routes: nestRoutes(defs),
+    pushHandlers: (kind) => push.get(kind) ?? [],
+  };
+}
