@@ -14,6 +14,10 @@ import { mountCampus } from './routes/campus';
 import { mountCheckin } from './routes/checkin';
 import { mountCommodity } from './routes/commodity';
 import { mountCommon, mountTestHooks } from './routes/common';
+import { mountCommunication } from './routes/communication';
+import { mountDoc } from './routes/doc';
+import { mountGallery } from './routes/gallery';
+import { mountRecipe } from './routes/recipe';
 import { mountInformation } from './routes/information';
 import { mountEntrust } from './routes/entrust';
 import { mountKinsfolk } from './routes/kinsfolk';
@@ -25,7 +29,7 @@ import { mountSchool } from './routes/school';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountDoc, mountRecipe, mountCommunication, mountGallery, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];

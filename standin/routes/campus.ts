@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { ok } from '../envelope';
 import { readForm } from '../request';
 import type { StandinState } from '../state';
+import { documentComplete } from './doc';
 import { boundKinship } from './kinsfolk';
 
 /** Parent-teacher communication records the teachers have written, per child. */
@@ -32,11 +33,11 @@ export function mountCampus(app: Hono, { state }: StandinContext): void {
     return c.json(ok(communicationCounts[child.id] ?? 0));
   });
 
-  // 1 while a relative of a child whose documents are switched on has not dismissed the reminder.
+  // 1 while a relative of a child whose documents are switched on and not complete has not dismissed the reminder.
   app.get('/stu/document/tip/show', (c) => {
     const member = signedInMember(c, state);
     const { kinship, child } = boundKinship(c, state, member, c.req.query('stuId'));
-    const remind = child.docConfig === 1 && kinship.category === 1 && !seen.has(`${member.id}:${child.id}`);
+    const remind = child.docConfig === 1 && kinship.category === 1 && !seen.has(`${member.id}:${child.id}`) && !documentComplete(state, child.id);
     return c.json(ok(remind ? 1 : 0));
   });
 

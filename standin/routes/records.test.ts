@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin, type Standin } from '../server';
+
+let standin: Standin;
+let mother: string;
+
+beforeAll(async () => {
+  standin = await createStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.state.reset();
+  mother = await signIn('13800138001', '138001');
+});
+
+async function signIn(mobile: string, password: string): Promise<string> {
+  const form = new FormData();
+  form.set('mobile', mobile);
+  form.set('password', password);
+  const res = await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: form });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+type Answer = { code: number; msg?: string; data?: unknown };
+async function call(path: string, form?: Record<string, string>, token = mother): Promise<Answer> {
+  const init: RequestInit = { headers: { Authorization: token } };
+  if (form) {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(form)) body.set(k, v);
+    Object.assign(init, { method: 'POST', body });
+  }
+  return (await (await fetch(standin.url + path, init)).json()) as Answer;
+}
+
+const page = (a: Answer) => a.data as { rows: Record<string, unknown>[]; next_page?: number };
+
+describe('the child document', () => {
+  const basics = JSON.stringify({ gender: 2, birthday: '2019-05-12', credentialType: 1, credentialNo: 'A123', height: '110.5' });
+
+  it.each([
+    ['a required answer missing', 1, JSON.stringify({ gender: 2 })],
+    ['a key the section does not have', 1, JSON.stringify({ gender: 2, shoeSize: '30' })],
+    ['a record list sent as a nested array', 3, JSON.stringify({ emergencyContacts: [{ name: 'Ann' }] })],
+    ['a bare array for a section whose records all have keys', 2, '[{"a":1}]'],
+    ['a choice sent as text', 2, JSON.stringify({ allergy: '1', checkupImgs: 'a' })],
+  ])('refuses %s', async (_, code, info) => {
+    expect((await call('/stu/document/submit', { code: String(code), info, stuId: '3001' })).code).not.toBe(0);
+  });
+
+  it('stores a section and gives it back as fields and as preview rows', async () => {
+    expect((await call('/stu/document/submit', { code: '1', info: basics, stuId: '3001' })).code).toBe(0);
+    const fields = (await call('/stu/document/detail?code=1&stuId=3001')).data as { key: string; defValue: unknown }[];
+    expect(Object.fromEntries(fields.map((f) => [f.key, f.defValue]))).toMatchObject({ gender: 2, credentialNo: 'A123', stuName: '李沐晴', hobby: '' });
+    const rows = (await call('/stu/document/preview/detail?code=1&stuId=3001')).data as { type: number; title: string; value: unknown }[];
+    expect(rows.find((r) => r.title === '性别')).toEqual({ type: 5, title: '性别', value: '女' });
+    expect(rows.find((r) => r.title === '证件类型')).toEqual({ type: 2, title: '证件类型', value: '居民身份证' });
+  });
+
+  it('takes the bare record array and the reserved key, and reads records back as items', async () => {
+    const family = '[{"name":"王芳","relation":9,"relationOther":"姑姑","mobile":"13800138001"}]';
+    expect((await call('/stu/document/submit', { code: '3', info: family, stuId: '3001' })).code).toBe(0);
+    const both = JSON.stringify({ email: 'li@example.com', quillory_special_data: family, emergencyContacts: '[{"name":"Ann"}]' });
+    expect((await call('/stu/document/submit', { code: '3', info: both, stuId: '3001' })).code).toBe(0);
+    const fields = (await call('/stu/document/detail?code=3&stuId=3001')).data as { key?: string; defValue: unknown }[];
+    expect(fields[0].defValue).toEqual([
+      [
+        { key: 'name', title: '姓名', value: '王芳' },
+        { key: 'relation', title: '关系', value: 9, showValue: '其他' },
+        { key: 'relationOther', title: '其他关系', value: '姑姑' },
+        { key: 'mobile', title: '手机号', value: '13800138001' },
+      ],
+    ]);
+  });
+
+  it('reminds until every required answer is stored', async () => {
+    const tip = async () => (await call('/stu/document/tip/show?stuId=3002')).data;
+    expect(await tip()).toBe(1);
+    await call('/stu/document/submit', { code: '1', info: basics, stuId: '3002' });
+    await call('/stu/document/submit', { code: '2', info: JSON.stringify({ allergy: 2, checkupImgs: 'a,b' }), stuId: '3002' });
+    expect(await tip()).toBe(1);
+    await call('/stu/document/submit', { code: '3', info: '', stuId: '3002' });
+    expect(await tip()).toBe(0);
+  });
+
+  it("gives the school's terms for the clause section", async () => {
+    expect((await call('/stu/document/detail?code=-1&stuId=3001')).data).toMatchObject({ name: '晨光幼儿园·滨江园', doc_phone: '0571-8888 6666' });
+  });
+});
+
+describe('communication records', () => {
+  it.each([
+    ['all of them, ten a page', '', 10, true],
+    ['by date range', '&beginDate=2026-12-01&endDate=2026-12-10', -1, undefined],
+    ['by keyword', '&param=%E5%8D%88%E7%9D%A1', -1, undefined],
+  ])('%s', async (_, query, count, more) => {
+    const all = page(await call(`/communication/list?stuId=3001&page=1${query}`));
+    if (count >= 0) expect(all.rows).toHaveLength(count);
+    if (more) expect(all.next_page).toBe(2);
+    if (query.includes('beginDate')) expect(all.rows.every((r) => String(r.created_at) >= '2026-12-01' && String(r.created_at) < '2026-12-11')).toBe(true);
+    if (query.includes('param')) expect(all.rows.every((r) => `${String(r.result)}${String(r.issue)}`.includes('午睡'))).toBe(true);
+  });
+
+  it('refuses a child of another family', async () => {
+    expect((await call('/communication/list?stuId=3003&page=1')).code).not.toBe(0);
+  });
+});
+
+describe('recipes and album', () => {
+  it('pages the weeks and gives a week of five days', async () => {
+    const weeks = page(await call('/recipe/duration/list?page=1&gartenId=11'));
+    expect(weeks.rows).toHaveLength(4);
+    const week = weeks.rows[0] as { start_date: string; end_date: string };
+    const days = (await call(`/recipe/detail?startDate=${week.start_date}&endDate=${week.end_date}&gartenId=11`)).data as unknown[];
+    expect(days).toHaveLength(5);
+    expect((await call('/recipe/duration/list?page=1&gartenId=12')).code).not.toBe(0);
+  });
+
+  it.each([
+    ['all kinds', '', () => true],
+    ['one kind', '&feedType=2', (r: Record<string, unknown>) => typeof r.img_url === 'string'],
+  ])('pages the album: %s', async (_, query, check) => {
+    const first = page(await call(`/gallery/list?stuId=3001&page=1${query}`));
+    expect(first.rows.length).toBeGreaterThan(0);
+    expect(first.rows.every(check)).toBe(true);
+    expect(first.rows.some((r) => r.video_url !== '') || query !== '').toBe(true);
+  });
+});
