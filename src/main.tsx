@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app';
 import { BNLocales } from './core/locales/locales';
 import { BNEasyDialog } from './core/utils/easy-dialog';
+import { BNOssUtil } from './core/utils/oss-util';
 import { BNStorageManager } from './core/utils/storage-manager';
 import { startKit } from './kit';
 import { BNPlatformApp } from './platform/app';
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   await BNPlatformShell.prepareWebViewServiceWorker();
   await BNStorageManager.init();
   BNEasyDialog.init();
+  BNOssUtil.ossClientInit();
   await BNLocales.init();
   startKit(BNPlatformApp);
   const root = document.getElementById('root')!;

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_BN_MEDIA_HOST?: string;
   readonly VITE_BN_OSS_BUCKET?: string;
   readonly VITE_BN_OSS_ENDPOINT?: string;
+  readonly VITE_BN_OSS_UPLOAD_URL?: string;
   readonly VITE_BN_WECHAT_APP_ID?: string;
   readonly VITE_BN_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_BN_PUSH_APP_KEY?: string;

@@ -13,6 +13,9 @@ export function standinEnv(standinUrl: string, platformServices: 'sandbox' | 'na
     VITE_BN_API_BASE_URL: standinUrl,
     VITE_BN_PAGE_HOST: standinUrl,
     VITE_BN_MEDIA_HOST: standinUrl,
+    // The stand-in is the bucket too: uploads go to it over plain http and come back on the media host.
+    VITE_BN_OSS_UPLOAD_URL: standinUrl,
+    VITE_BN_OSS_BUCKET: 'brightnest-standin',
     VITE_BN_PLATFORM_SERVICES: platformServices,
   };
 }

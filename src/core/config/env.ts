@@ -11,6 +11,8 @@ export const BNConfig = {
   mediaHost: setting(env.VITE_BN_MEDIA_HOST),
   ossBucket: setting(env.VITE_BN_OSS_BUCKET),
   ossEndpoint: setting(env.VITE_BN_OSS_ENDPOINT),
+  /** The bucket's own upload origin when it has one (the local stand-in); empty: https://<bucket>.<endpoint>. */
+  ossUploadUrl: setting(env.VITE_BN_OSS_UPLOAD_URL),
   wechatAppId: setting(env.VITE_BN_WECHAT_APP_ID),
   wechatUniversalLink: setting(env.VITE_BN_WECHAT_UNIVERSAL_LINK),
   pushAppKey: setting(env.VITE_BN_PUSH_APP_KEY),

@@ -1,5 +1,7 @@
-/** The permissions the permission page settles (the app shell asks only for notifications). */
-export type BNPermissionKind = 'notification';
+import type { BNPhotoPermission } from '@/platform/camera';
+
+/** The permissions the permission page settles: notifications (the app shell) and the photo sources' ones. */
+export type BNPermissionKind = 'notification' | BNPhotoPermission;
 
 /** The argument of the permission page. */
 export interface BNPermissionRequest {

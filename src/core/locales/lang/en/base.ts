@@ -83,4 +83,9 @@ export const eNBase: Readonly<Record<string, string>> = {
   beExpired: 'Expired',
   stillToBus: 'Confirm',
   pickUpChildMsg: 'Are you sure you\'ve picked up the child?',
+  // Photo tiles and uploads.
+  addPhoto: 'Add a photo',
+  deletePhoto: 'Delete photo',
+  changeAvatar: 'Change photo',
+  uploadError: 'Upload failed, please try again',
 };

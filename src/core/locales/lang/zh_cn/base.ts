@@ -81,4 +81,9 @@ export const zhCNBase: Readonly<Record<string, string>> = {
   noNet: '网络开小差，请稍后重试~',
   nonActivated: '未开通',
   beExpired: '已到期',
+  // Photo tiles and uploads.
+  addPhoto: '添加照片',
+  deletePhoto: '删除照片',
+  changeAvatar: '更换头像',
+  uploadError: '上传失败，请重试',
 };

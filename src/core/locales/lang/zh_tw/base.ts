@@ -81,4 +81,9 @@ export const zhTWBase: Readonly<Record<string, string>> = {
   noNet: '網絡開小差，請稍後重試~',
   nonActivated: '未開通',
   beExpired: '已到期',
+  // Photo tiles and uploads.
+  addPhoto: '新增照片',
+  deletePhoto: '刪除照片',
+  changeAvatar: '更換頭像',
+  uploadError: '上傳失敗，請重試',
 };

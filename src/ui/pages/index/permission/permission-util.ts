@@ -1,29 +1,33 @@
 import { BNNav } from '@/kit';
 import type { BNPlatformName } from '@/platform/app';
-import { BNPush, type BNPermissionStatus } from '@/platform/push';
+import { BNImagePicker, type BNPhotoPermissionStatus } from '@/platform/camera';
+import { BNPush } from '@/platform/push';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 
 import type { BNPermissionKind, BNPermissionRequest } from '@/core/model/permission-request-model';
 
 export type { BNPermissionKind, BNPermissionRequest };
 
+/** A permission's status; "limited" (part of the photo library) counts as granted. */
+export type BNPermissionState = BNPhotoPermissionStatus;
+
 /** The system side of a permission. */
 export interface BNPermissionPlatform {
   readonly platform: BNPlatformName;
-  check(permission: BNPermissionKind): Promise<BNPermissionStatus>;
-  request(permission: BNPermissionKind): Promise<BNPermissionStatus>;
+  check(permission: BNPermissionKind): Promise<BNPermissionState>;
+  request(permission: BNPermissionKind): Promise<BNPermissionState>;
   openSettings(): Promise<void>;
 }
 
 export const kBNPermissionPlatform = (platform: BNPlatformName): BNPermissionPlatform => ({
   platform,
-  check: () => BNPush.checkNotificationPermission(),
-  request: () => BNPush.requestNotificationPermission(),
+  check: (p) => (p === 'notification' ? BNPush.checkNotificationPermission() : BNImagePicker.checkPermission(p)),
+  request: (p) => (p === 'notification' ? BNPush.requestNotificationPermission() : BNImagePicker.requestPermission(p)),
   openSettings: () => BNPush.openAppSettings(),
 });
 
 // The permission texts are fixed Chinese in every language, as the operator words them.
-const names: Record<BNPermissionKind, string> = { notification: '通知' };
+const names: Record<BNPermissionKind, string> = { notification: '通知', storage: '存储', camera: '相机', photos: '相册', microphone: '麦克风' };
 const kTitle = '温馨提示';
 
 export const BNPermissionTexts = {
@@ -52,9 +56,9 @@ export class BNPermissionSettler {
   }
 
   /** Reads the status (or takes the one a request gave) and acts on it. */
-  async checkPermission(status?: BNPermissionStatus): Promise<void> {
+  async checkPermission(status?: BNPermissionState): Promise<void> {
     const current = status ?? (await this.system.check(this.request.permission));
-    if (current === 'granted') return this.finish(true);
+    if (current === 'granted' || current === 'limited') return this.finish(true);
     if (current === 'denied') {
       if (this.system.platform !== 'android') return this.showAlert(BNPermissionTexts.ask(this.name), BNPermissionTexts.agree);
       const answer = await this.system.request(this.request.permission);
