@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNController, BNNav, BNRegistry, flattenRoutes } from '@/kit';
+import * as paths from '@/core/routes/paths';
+import { BNTokenAuthMiddleware } from '@/core/middleware/token-auth-middleware';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNFrontMainController } from '@/ui/pages/front/main/controller';
 import { BNGuideController } from '@/ui/pages/guide/controller';
 import { BNIndexController } from '@/ui/pages/index/controller';
 import { BNMainController } from '@/ui/pages/main/controller';
-import { BNTokenAuthMiddleware } from '../middleware/token-auth-middleware';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
-import { BNStorageManager } from '../utils/storage-manager';
 import { BNAppPages } from './app-pages';
+import { kBNPushTargetNames } from './push-dispatch';
 
 const table = flattenRoutes(BNAppPages.routes);
 
@@ -43,6 +45,14 @@ beforeEach(async () => {
 describe('the route table', () => {
   it('holds every page by its full path, children joined from their parents', () => {
     expect([...table.keys()].sort()).toEqual([...topLevel, ...mainChildren].sort());
+    expect(Object.values(paths).map((r) => r.path).sort()).toEqual([...table.keys()].sort());
+  });
+
+  it('answers only the push kinds the app dispatches', () => {
+    const kinds = ['checkIn', 'bus', 'communication', 'messages', 'unknown'];
+    const handled = kinds.filter((k) => BNAppPages.pushHandlers(k).length > 0);
+    expect(handled.every((k) => (kBNPushTargetNames as readonly string[]).includes(k))).toBe(true);
+    expect(BNAppPages.pushHandlers('checkIn').map((h) => h.path)).toEqual(['/main/pickUpMain']);
   });
 
   it('guards "/main" and every page below it, and nothing else', () => {
@@ -68,9 +78,10 @@ describe('the launch pages register their controllers', () => {
     expect(created).toEqual(['BNIndexController']);
   });
 
-  it('"/guide" lazily: made at the first lookup, removed when the guide leaves', () => {
+  it('"/guide" lazily: made at the first lookup, removed when the guide leaves', async () => {
     const created = watchCreation(BNGuideController);
     void BNNav.offAllNamed('/guide');
+    await BNNav.settled();
     expect([BNRegistry.isRegistered(BNGuideController), created]).toEqual([true, []]);
     const controller = BNRegistry.find(BNGuideController);
     expect(created).toEqual(['BNGuideController']);
@@ -82,10 +93,12 @@ describe('the launch pages register their controllers', () => {
   it('"/main" eagerly, the tab page first, then the campus tab; signed out, none of them', async () => {
     const created = watchCreation(BNMainController, BNFrontMainController);
     void BNNav.offAllNamed('/main');
+    await BNNav.settled();
     expect([BNNav.current, created]).toEqual(['/login', []]);
 
     await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
     void BNNav.offAllNamed('/main');
+    await BNNav.settled();
     expect([BNNav.current, created]).toEqual(['/main', ['BNMainController', 'BNFrontMainController']]);
     const main = BNRegistry.find(BNMainController);
     void BNNav.offAllNamed('/guide');

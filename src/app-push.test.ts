@@ -1,77 +1,93 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNController, BNRegistry } from './kit';
+import { BNRegistry } from './kit';
 import { BNPush, sandboxPush, webPush, type BNPushHandler, type BNPushPlatform } from './platform/push';
 import { BNEventBusInit, BNEventBusPushInitModel } from './core/services/event-bus-init';
 import { BNPrefKeys } from './core/utils/local-cache-util';
 import { BNSpUtil } from './core/utils/sp-util';
 import { BNStorageManager } from './core/utils/storage-manager';
-import { bnSetPushTarget, onPushEvent, resetPushStart, startPush } from './app-push';
+import { BNNav } from './kit';
+import { BNAppPages } from './app-pages';
+import { onPushEvent, pushTargetsOf, resetPushStart, startPush } from './app-push';
 import { BNPickUpWorkbenchController } from './ui/pages/front/pick_up/workbench/controller';
 import { BNFrontMainController } from './ui/pages/front/main/controller';
 import { BNBusingController } from './ui/pages/front/busing/controller';
 
-// Stand-ins for the tab controllers whose pages have not landed yet.
-class FakeHome extends BNController {
-  readonly fetchMessageGetUnreadTotal = vi.fn();
-}
-class FakeMessageMain extends BNController {
-  readonly fetchInformationSummary = vi.fn();
-}
-
 const push = (type: unknown) => JSON.stringify({ result: { userInfo: { type }, extrasMap: { type } } });
+const Empty = () => null;
+
+/** Opens each path as a plain page, so the push handlers of those pages count as live. */
+function open(...paths: string[]): void {
+  BNNav.configure(['/', ...paths].map((name) => ({ name, page: Empty })));
+  void BNNav.offAllNamed('/');
+  for (const path of paths) void BNNav.toNamed(path);
+}
 
 describe('a pushed message', () => {
+  const ran: string[] = [];
+  const handler = (name: string) => async () => void ran.push(name);
+  // Stand-in manifests: the pages of each kind, with the route that must be open.
+  const table = {
+    pushHandlers: (kind: string) =>
+      ({
+        checkIn: [{ path: '/main/pickUpMain', run: handler('workbench') }],
+        bus: [{ path: '/main/busingMain', run: handler('busing') }],
+        communication: [{ path: '/main', run: handler('front') }],
+        messages: [
+          { path: '/main/home', run: handler('home') },
+          { path: '/main', run: handler('message') },
+        ],
+      })[kind] ?? [],
+  };
+  const targets = pushTargetsOf(table);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
   beforeEach(() => {
-    bnSetPushTarget('home', FakeHome);
-    bnSetPushTarget('messageMain', FakeMessageMain);
-  });
-  afterEach(() => {
-    for (const slot of ['home', 'messageMain'] as const) bnSetPushTarget(slot, null);
+    ran.length = 0;
   });
 
-  it('reaches the registered controller of its type, and only that one', () => {
-    const workbench = { fetchCheckInDailyDetail: vi.fn() } as unknown as BNPickUpWorkbenchController;
-    const front = { fetchCommunicationTotal: vi.fn() } as unknown as BNFrontMainController;
-    BNRegistry.put(BNPickUpWorkbenchController, workbench);
-    BNRegistry.put(BNFrontMainController, front);
-    const busing = { fetchBusCheckinDailyDetail: vi.fn() } as unknown as BNBusingController;
-    BNRegistry.put(BNBusingController, busing);
-    const home = BNRegistry.put(FakeHome, new FakeHome());
-
-    onPushEvent(JSON.stringify({ result: { userInfo: { type: '5' }, extrasMap: { type: '4' } } }));
-    onPushEvent(push('6'));
-    onPushEvent(push('5'));
-    expect(workbench.fetchCheckInDailyDetail).toHaveBeenCalledTimes(1);
-    expect(front.fetchCommunicationTotal).toHaveBeenCalledTimes(1);
-    expect(busing.fetchBusCheckinDailyDetail).toHaveBeenCalledTimes(1);
-    expect(home.fetchMessageGetUnreadTotal).not.toHaveBeenCalled();
+  it('reaches the open page of its type, and only that one: "4" wins over "5", "5" over "6"', async () => {
+    open('/main', '/main/pickUpMain', '/main/busingMain', '/main/home');
+    onPushEvent(JSON.stringify({ result: { userInfo: { type: '5' }, extrasMap: { type: '4' } } }), targets);
+    onPushEvent(push('6'), targets);
+    onPushEvent(push('5'), targets);
+    await settle();
+    expect(ran).toEqual(['workbench', 'front', 'busing']);
   });
 
-  it('skips pages that are not open: type "4" without the workbench does nothing at all', () => {
-    const home = BNRegistry.put(FakeHome, new FakeHome());
-    expect(() => {
-      onPushEvent(push('4'));
-      onPushEvent(push('5'));
-      onPushEvent(push('6'));
-    }).not.toThrow();
-    expect(home.fetchMessageGetUnreadTotal).not.toHaveBeenCalled();
+  it('skips pages that are not open: type "4" without the workbench does nothing at all', async () => {
+    open('/main', '/main/home');
+    onPushEvent(push('4'), targets);
+    onPushEvent(push('5'), targets);
+    await settle();
+    expect(ran).toEqual([]);
   });
 
   it.each([['another type', push('9')], ['a number type', push(4)], ['text that is not JSON', '{oops']])(
     'refreshes the message summary on %s even while the home tab is missing',
-    (_, message) => {
-      const messages = BNRegistry.put(FakeMessageMain, new FakeMessageMain());
-      onPushEvent(message);
-      expect(messages.fetchInformationSummary).toHaveBeenCalledTimes(1);
+    async (_, message) => {
+      open('/main');
+      onPushEvent(message, targets);
+      await settle();
+      expect(ran).toEqual(['message']);
     },
   );
 
-  it('refreshes the unread total, then the summary, when both tabs are open', () => {
-    const order: string[] = [];
-    BNRegistry.put(FakeHome, new FakeHome()).fetchMessageGetUnreadTotal.mockImplementation(() => order.push('home'));
-    BNRegistry.put(FakeMessageMain, new FakeMessageMain()).fetchInformationSummary.mockImplementation(() => order.push('message'));
-    onPushEvent(push(''));
-    expect(order).toEqual(['home', 'message']);
+  it('refreshes the unread total, then the summary, when both tabs are open', async () => {
+    open('/main', '/main/home');
+    onPushEvent(push(''), targets);
+    await settle();
+    expect(ran).toEqual(['home', 'message']);
+  });
+
+  it.each([
+    ['4', '/main/pickUpMain', BNPickUpWorkbenchController, 'fetchCheckInDailyDetail'],
+    ['5', '/main/busingMain', BNBusingController, 'fetchBusCheckinDailyDetail'],
+    ['6', '/main', BNFrontMainController, 'fetchCommunicationTotal'],
+  ] as const)('of type "%s" reaches the real controller of the page that names it', async (type, path, key, method) => {
+    open('/main', path);
+    const fetch = vi.fn();
+    BNRegistry.put(key as never, { [method]: fetch } as never);
+    onPushEvent(push(type), pushTargetsOf(BNAppPages));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -98,14 +114,15 @@ describe('the push start', () => {
     BNPush.install(previous);
   });
 
-  it('starts at once when the member agreed before: consent, then the receiver, which dispatches', () => {
+  it('starts at once when the member agreed before: consent, then the receiver, which dispatches', async () => {
     void BNSpUtil.putBool(BNPrefKeys.isAgreement, true);
     startPush();
     expect(calls).toEqual(['consent:true', 'receiver']);
+    open('/main');
     const front = { fetchCommunicationTotal: vi.fn() } as unknown as BNFrontMainController;
     BNRegistry.put(BNFrontMainController, front);
     receiver!(push('6'));
-    expect(front.fetchCommunicationTotal).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(front.fetchCommunicationTotal).toHaveBeenCalledTimes(1));
   });
 
   it('waits for the agreement event otherwise, and adds one receiver however often it comes', async () => {

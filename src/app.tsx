@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { startPush } from './app-push';
-import { BNAppPages } from './core/routes/app-pages';
+import { BNAppPages } from './app-pages';
+import { kBNIndexPage } from './core/routes/paths';
 import { BNBaseUtil } from './core/utils/base-util';
-import { BNNav, BNNavigatorHost, BNOverlayHost, BNTranslations } from './kit';
+import { BNNav, BNNavigatorHost, BNOverlayHost, BNScheduler, BNTranslations } from './kit';
 import { applyBNTheme } from './ui/shared/theme';
-
 
 BNNav.configure(BNAppPages.routes);
 
@@ -15,7 +15,13 @@ export const MyApp = observer(function MyApp() {
   applyBNTheme(BNTranslations.currentLocale);
   useEffect(() => {
     startPush();
-    if (BNNav.stack.length === 0) void BNNav.offAllNamed('/');
+    if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
+    // Once the first screen is up and the launch's own page has loaded, the other pages' code
+    // loads while the app is idle, so a later opening shows at once.
+    const prefetch = BNScheduler.afterFirstFrame(() => {
+      void BNNav.settled().then(() => BNNav.prefetchAll(() => BNScheduler.idle()));
+    });
+    return () => prefetch.cancel();
   }, []);
   return (
     <div

@@ -3,7 +3,10 @@
  * "result"."userInfo"."type" and "result"."extrasMap"."type" (texts): "4" wins over "5",
  * "5" over "6"; anything else, or a message that cannot be read, refreshes the unread counts.
  */
-export type BNPushTarget = 'checkIn' | 'bus' | 'communication' | 'messages';
+export const kBNPushTargetNames = ['checkIn', 'bus', 'communication', 'messages'] as const;
+
+/** The refresh a message asks for; a page names the ones it answers in its manifest's `push`. */
+export type BNPushTarget = (typeof kBNPushTargetNames)[number];
 
 /** Each target starts its refresh on the registered controller, or does nothing without one. */
 export type BNPushTargets = Record<BNPushTarget, () => void>;

@@ -161,9 +161,12 @@ export class BNNav {
     return Promise.all([BNNav.bindingsOf(route), BNNav.codeOf(route)]).then(() => undefined);
   }
 
-  /** Loads every route's code, one after the other, so a later opening shows at once. */
-  static async prefetchAll(): Promise<void> {
-    for (const path of [...BNNav.table.keys()]) {
+  /** Loads every route's code, one after the other (`pause` before each), so a later opening shows at once. */
+  static async prefetchAll(pause?: () => Promise<void>): Promise<void> {
+    const table = BNNav.table;
+    for (const path of [...table.keys()]) {
+      await pause?.();
+      if (BNNav.table !== table) return;
       try {
         await BNNav.preload(path);
       } catch {

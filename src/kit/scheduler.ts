@@ -59,4 +59,12 @@ export const BNScheduler = {
     });
     return h;
   },
+
+  /** Resolves when the browser has a quiet moment (or on a later turn where it cannot tell). */
+  idle(timeout = 2000): Promise<void> {
+    return new Promise((resolve) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout });
+      else BNScheduler.delay(0, resolve);
+    });
+  },
 };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BNNav, BNRegistry } from '@/kit';
-import { BNAppPages } from '@/core/routes/app-pages';
+import { BNAppPages } from '@/app-pages';
 import { BNAuthService } from '@/core/services/auth-service';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
@@ -69,16 +69,18 @@ describe('BNLoginController.setHidePwd', () => {
 });
 
 describe('the login routes', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     BNNav.configure(BNAppPages.routes);
     void BNNav.offAllNamed('/login');
+    await BNNav.settled();
   });
 
-  it('"/login" has its controller at once; "forgotPassword" opens /login/forgetPwd, whose controller comes on first use', () => {
+  it('"/login" has its controller at once; "forgotPassword" opens /login/forgetPwd, whose controller comes on first use', async () => {
     const c = BNRegistry.find(BNLoginController);
     expect(BNNav.route('/login')?.transition).toBe('downToUp');
     c.toForgetPwd();
     expect(BNNav.current).toBe('/login/forgetPwd');
+    await BNNav.settled();
     expect(BNRegistry.isRegistered(BNForgetPwdController)).toBe(true);
     const first = BNRegistry.find(BNForgetPwdController);
     expect(first.state.seconds).toBe(60);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNAppLifecycle, BNNav, BNRegistry } from '@/kit';
+import { BNAppLifecycle, BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
 import { BNDevice, BNFakeDevice } from '@/platform/device';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNChildrenModel } from '@/core/model/children-model';
@@ -12,7 +12,6 @@ import { BNBarItem } from './bar-item';
 import { BNMainController } from './controller';
 import { BNMainScreen } from './screen';
 import { BNMainState } from './state';
-import { bnSetMainTabBody } from './tab-pages';
 
 const select = (category: number) => BNLocalCacheUtil.setChildren(BNChildrenModel.fromJson({ id: 1, category }));
 
@@ -111,7 +110,6 @@ describe('the optional update on a phone', () => {
 
 describe('the bottom bar', () => {
   beforeEach(() => BNStorageManager.initInMemory());
-  afterEach(() => bnSetMainTabBody('home', null));
 
   it.each([
     [0, null],
@@ -128,9 +126,11 @@ describe('the bottom bar', () => {
       const [n, setN] = useState(0);
       return <button onClick={() => setN(n + 1)}>{`count ${n}`}</button>;
     }
-    bnSetMainTabBody('home', Counter);
+    // The tab page shows the bodies its route names; the others keep their placeholder.
+    BNNav.configure([{ name: '/main', page: BNMainScreen, views: new Map([['home', Counter]]) }]);
     const controller = mainController();
-    render(<BNMainScreen />);
+    void BNNav.offAllNamed('/main');
+    render(<BNNavigatorHost />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs).toHaveLength(5);
     fireEvent.click(tabs[1]!);

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { useController } from '@/kit';
+import { useController, useRouteView } from '@/kit';
 import { BNColors, cssColor } from '../../shared';
 import { BNBottomBar } from './bar-item';
 import { BNMainController } from './controller';
-import { mainTabBody, type BNMainBarEntry } from './tab-pages';
+import { mainTabPlaceholder, type BNMainBarEntry } from './tab-pages';
 
 /** One tab body, kept mounted (state and scroll position) while another tab shows. */
 function TabBody({ entry, visible }: { entry: BNMainBarEntry; visible: boolean }) {
-  const Body = mainTabBody(entry.tab);
+  const Body = useRouteView(entry.tab) ?? mainTabPlaceholder(entry.tab);
   return (
     <div
       role="tabpanel"

@@ -48,19 +48,10 @@ function placeholderBody(tab: BNMainTab): ComponentType {
   return Body;
 }
 
-const bodies = new Map<BNMainTab, ComponentType>();
 const placeholders = new Map<BNMainTab, ComponentType>();
 
-/** Names the body of a tab; a tab's page calls this (from the route table) when it lands. */
-export function bnSetMainTabBody(tab: BNMainTab, body: ComponentType | null): void {
-  if (body === null) bodies.delete(tab);
-  else bodies.set(tab, body);
-}
-
-/** The body of a tab: its page's screen, or a placeholder until that page lands. */
-export function mainTabBody(tab: BNMainTab): ComponentType {
-  const body = bodies.get(tab);
-  if (body) return body;
+/** The placeholder of a tab whose page has not landed yet (a tab's body comes from its manifest). */
+export function mainTabPlaceholder(tab: BNMainTab): ComponentType {
   let placeholder = placeholders.get(tab);
   if (!placeholder) {
     placeholder = placeholderBody(tab);

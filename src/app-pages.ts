@@ -1,0 +1,30 @@
+import { lazy } from 'react';
+import { bnAppTable, type BNTransition } from '@/kit';
+import * as paths from '@/core/routes/paths';
+import { kBNMainPage, kBNPaySuccessPage } from '@/core/routes/paths';
+// One line per page: its manifest declares its route, code, bindings and push targets.
+import busing from '@/ui/pages/front/busing/manifest';
+import parents from '@/ui/pages/front/parents/manifest';
+import parentsAdd from '@/ui/pages/front/parents/parents_add/manifest';
+import front from '@/ui/pages/front/main/manifest';
+import pickUp from '@/ui/pages/front/pick_up/manifest';
+import guide from '@/ui/pages/guide/manifest';
+import index from '@/ui/pages/index/manifest';
+import permission from '@/ui/pages/index/permission/manifest';
+import forgetPwd from '@/ui/pages/login/forget_pwd/manifest';
+import login from '@/ui/pages/login/manifest';
+import main from '@/ui/pages/main/manifest';
+import webView from '@/ui/widgets/web/manifest';
+
+/** Routes that are not built yet share one plain stand-in page. */
+const placeholderPage = lazy(() => import('@/ui/pages/placeholder/screen'));
+const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage.path, 'fullscreenDialog']]);
+
+/** The composition root: the app's route table, assembled from every page's manifest. */
+export const BNAppPages = bnAppTable({
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd],
+  // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
+  tabs: [{ host: kBNMainPage, tabs: [front] }],
+  placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
+  placeholder: placeholderPage,
+});
