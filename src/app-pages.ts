@@ -15,6 +15,16 @@ import forgetPwd from '@/ui/pages/login/forget_pwd/manifest';
 import login from '@/ui/pages/login/manifest';
 import main from '@/ui/pages/main/manifest';
 import webView from '@/ui/widgets/web/manifest';
+import mine from '@/ui/pages/mine/mine/manifest';
+import settings from '@/ui/pages/mine/settings/manifest';
+import switchLang from '@/ui/pages/mine/switch_lang/manifest';
+import modifyPwd from '@/ui/pages/mine/modify_pwd/manifest';
+import modifyMobile from '@/ui/pages/mine/modify_mobile/manifest';
+import myChild from '@/ui/pages/mine/my_child/manifest';
+import vipCenter from '@/ui/pages/mine/vip_center/manifest';
+import shareApp from '@/ui/pages/mine/share_app/manifest';
+import contactUs from '@/ui/pages/mine/contact_us/manifest';
+import paySuccess from '@/ui/widgets/pay/manifest';
 
 /** Routes that are not built yet share one plain stand-in page. */
 const placeholderPage = lazy(() => import('@/ui/pages/placeholder/screen'));
@@ -22,9 +32,9 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
-  tabs: [{ host: kBNMainPage, tabs: [front] }],
+  tabs: [{ host: kBNMainPage, tabs: [front, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
   placeholder: placeholderPage,
 });

@@ -17,6 +17,8 @@ export function standinEnv(standinUrl: string, platformServices: 'sandbox' | 'na
     VITE_BN_OSS_UPLOAD_URL: standinUrl,
     VITE_BN_OSS_BUCKET: 'brightnest-standin',
     VITE_BN_PLATFORM_SERVICES: platformServices,
+    // The demo grandmother of six sees the account deletion and the push switch.
+    VITE_BN_SPECIAL_PROFILE_ID: '5009',
   };
 }
 

@@ -36,3 +36,5 @@ export const kBNDocDetailTopic = 'docDetail';
 export const kBNChildInfoTopic = 'childInfo';
 /** The member's cached profile (the mine tab's header). */
 export const kBNUserProfileTopic = 'userProfile';
+/** The mine tab's list of the member's children (with their membership states). */
+export const kBNChildListTopic = 'childList';

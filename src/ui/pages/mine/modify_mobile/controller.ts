@@ -1,0 +1,75 @@
+import { BNController, BNScheduler } from '@/kit';
+import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNCommon } from '@/core/utils/common/common';
+import type { BNArea } from '@/ui/widgets/area-sheet';
+import { BNModifyMobileState, kModifyCodeIdle } from './state';
+
+export const kLoginAreaKey = 'loginArea';
+export const kCodeSecondsKey = 'codeSeconds';
+
+/** Moves the account to a new number proven by an SMS code; success signs the member out. */
+export class BNModifyMobileController extends BNController {
+  constructor(readonly state: BNModifyMobileState = new BNModifyMobileState()) {
+    super();
+  }
+
+  setMobile(text: string): void {
+    this.state.setMobile(BNBaseUtil.removeSpaces(text));
+  }
+
+  setCode(text: string): void {
+    this.state.setCode(BNBaseUtil.removeSpaces(text));
+  }
+
+  setArea(area: BNArea): void {
+    this.saveForm();
+    this.state.setArea(area);
+    this.update([kLoginAreaKey]);
+  }
+
+  async startTimer(): Promise<void> {
+    this.saveForm();
+    const { mobile, area } = this.state;
+    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+    await BNCommon.sendSms(mobile, area.code, () => this.onSent());
+  }
+
+  setSeconds(seconds: number): void {
+    this.state.setSeconds(seconds);
+    this.update([kCodeSecondsKey]);
+  }
+
+  async checkModify(): Promise<void> {
+    this.saveForm();
+    const { mobile, code, area } = this.state;
+    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+    if (BNBaseUtil.checkNull(code, 'inputCode')) return;
+    await this.alive(BNKinsfolkService.postKinsfolkModifyMobile(code, mobile, area.code));
+  }
+
+  override onClose(): void {
+    this.state.timerCancel();
+    super.onClose();
+  }
+
+  private saveForm(): void {
+    BNBaseUtil.unFocus();
+    this.state.formKey.save();
+  }
+
+  /** 59 at once, down to 0 for one second, then "getCode" again: 60 seconds after the code went. */
+  private onSent(): void {
+    if (this.isClosed) return;
+    this.state.timerCancel();
+    if (this.state.seconds === kModifyCodeIdle) this.setSeconds(kModifyCodeIdle - 1);
+    this.state.timer = BNScheduler.periodic(1000, () => {
+      if (this.state.seconds !== 0) {
+        this.setSeconds(this.state.seconds - 1);
+      } else {
+        this.state.timerCancel();
+        this.setSeconds(kModifyCodeIdle);
+      }
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import { makeAutoObservable } from 'mobx';
+import type { BNTimerHandle } from '@/kit';
+import { BNFormState } from '@/ui/shared';
+import type { BNArea } from '@/ui/widgets/area-sheet';
+
+/** 60 means no countdown is running. */
+export const kModifyCodeIdle = 60;
+
+/** The new number, its code and area, and the code button's countdown. */
+export class BNModifyMobileState {
+  mobile = '';
+  code = '';
+  area: BNArea = { title: '中国大陆', code: '86' };
+  readonly formKey = new BNFormState();
+  timer: BNTimerHandle | null = null;
+  seconds = kModifyCodeIdle;
+
+  constructor() {
+    makeAutoObservable(this, { formKey: false, timer: false });
+  }
+
+  setMobile(text: string): void {
+    this.mobile = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setArea(area: BNArea): void {
+    this.area = { title: area.title, code: area.code };
+  }
+
+  setSeconds(seconds: number): void {
+    this.seconds = seconds;
+  }
+
+  timerCancel(): void {
+    this.timer?.cancel();
+    this.timer = null;
+  }
+}
