@@ -11,10 +11,18 @@ import { BNServiceSupport } from './service-support';
 export class BNInformationService {
   /** Empty on failure and without a selected child (then nothing is sent). */
   static async getInformationSummary(): Promise<BNInformationSummaryModel[]> {
+    return (await BNInformationService.fetchInformationSummary()) ?? [];
+  }
+
+  /**
+   * The same rows, but nothing when the server did not answer (a failure, or no selected child), so
+   * the message tab can keep its badge then and recompute it from every real answer, an empty one included.
+   */
+  static async fetchInformationSummary(): Promise<BNInformationSummaryModel[] | undefined> {
     const child = BNServiceSupport.selectedChild();
-    if (child === null) return [];
-    const data = await BNHttpRequest.request('/information/summary', { params: { stuId: child.id }, isShow: false });
-    return readListData(data, BNInformationSummaryModel.fromJson);
+    if (child === null) return undefined;
+    const outcome = await BNHttpRequest.send('/information/summary', { params: { stuId: child.id }, isShow: false });
+    return outcome.ok ? readListData(outcome.data, BNInformationSummaryModel.fromJson) : undefined;
   }
 
   /** Rows are `BNInformationModel`. */
