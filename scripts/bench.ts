@@ -1,13 +1,18 @@
-// npm run bench: first-load JavaScript of the production build, and the time to the first screen in a
-// 4x CPU-throttled Chromium at phone size against the stand-in server. Prints numbers only.
-import { chromium, type Browser } from '@playwright/test';
+// npm run bench: first-load JavaScript of the production build, and in a 4x CPU-throttled Chromium at
+// phone size against the stand-in server the time to the first screen and to a returning member's
+// campus tab, each beside its floor: a static copy of the same screen (DOM and CSS, no script) timed
+// in the same run. Prints numbers only.
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { signIn } from '../e2e/session';
+import { demoAccounts } from '../standin/seed';
 import { createStandin } from '../standin/server';
 import { buildApp, freePort, standinEnv, startPreview } from './lib/app-server';
 import { chromiumArgs, phone, requireChromium } from './lib/chromium';
+import { kShownMark, saveFloor, snapshot, watchShown } from './lib/floor';
 
 interface ManifestChunk {
   file: string;
@@ -19,6 +24,12 @@ const runsOption = process.argv.find((a) => a.startsWith('--runs='));
 const runs = runsOption ? Math.max(1, Number(runsOption.slice('--runs='.length)) || 7) : 7;
 const cpuSlowdown = 4;
 const firstScreenMark = 'bn-first-screen';
+const jsBudgetKb = 130;
+const floorGoal = 2.0;
+/** The app's own first-screen rule: a page with content of its own. */
+const kFirstScreen = '.bn-page > :not(.bn-page-loading)';
+/** The campus tab with the selected child's card. */
+const kCampusTab = '[data-route="/main"] section[aria-label]:not([aria-label=""])';
 
 /** The entry chunk and everything it imports statically: what the browser must load before anything runs. */
 async function firstLoadJs(outDir: string): Promise<Array<{ file: string; raw: number; gzip: number }>> {
@@ -40,31 +51,36 @@ async function firstLoadJs(outDir: string): Promise<Array<{ file: string; raw: n
   );
 }
 
-type Source = 'mark' | 'fcp';
-
-/**
- * Milliseconds from navigation start to the app's first-screen mark, or to the first contentful paint
- * when the app sets no mark. With no source given, waits a while for the mark before falling back.
- */
-async function firstScreen(browser: Browser, url: string, source?: Source): Promise<{ ms: number; source: Source }> {
-  const context = await browser.newContext({ ...phone });
+/** Milliseconds from navigation start to the performance mark `mark` of a fresh page of `context`, CPU throttled. */
+async function timeTo(context: BrowserContext, url: string, mark = kShownMark): Promise<number> {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
-    const read = async (name: string, timeout: number) =>
-      (await (await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime, name, { timeout, polling: 50 })).jsonValue()) as number;
-    if (source !== 'fcp') {
-      try {
-        return { ms: await read(firstScreenMark, source === 'mark' ? 30_000 : 10_000), source: 'mark' };
-      } catch (err) {
-        if (source === 'mark') throw err;
-      }
-    }
-    return { ms: await read('first-contentful-paint', 30_000), source: 'fcp' };
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime, mark, { timeout: 30_000, polling: 50 });
+    return (await at.jsonValue()) as number;
   } finally {
-    await context.close();
+    await page.close();
+  }
+}
+
+/** A fresh visitor's browser (nothing stored, nothing cached) that marks when `selector` is shown. */
+async function freshContext(browser: Browser, selector: string, baseURL?: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, baseURL });
+  await watchShown(context, selector);
+  return context;
+}
+
+/** The static copy of what `url` shows once `selector` is in it, saved beside the build; gives its URL path. */
+async function floorOf(context: BrowserContext, url: string, outDir: string, name: string): Promise<string> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, kShownMark, { timeout: 30_000, polling: 50 });
+    return await saveFloor(outDir, name, await snapshot(page));
+  } finally {
+    await page.close();
   }
 }
 
@@ -74,6 +90,12 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (xs: number[]) => `${Math.round(median(xs))} ms`;
+const list = (xs: number[]) => xs.map((t) => Math.round(t)).join(' ');
+const ratio = (app: number[], floor: number[]) => {
+  const r = median(app) / median(floor);
+  return `${r.toFixed(2)} (goal <= ${floorGoal.toFixed(1)}${r <= floorGoal ? ', met' : ', NOT met'})`;
+};
 
 const executablePath = requireChromium();
 const standin = await createStandin();
@@ -86,23 +108,69 @@ try {
   const js = await firstLoadJs(outDir);
   const raw = js.reduce((n, f) => n + f.raw, 0);
   const gzip = js.reduce((n, f) => n + f.gzip, 0);
-  console.log(`first-load JavaScript: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzipped (${kb(gzip)}), ${js.length} file(s)`);
+  const withinBudget = gzip <= jsBudgetKb * 1024 ? 'within' : 'OVER';
+  console.log(
+    `first-load JavaScript: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzipped (${kb(gzip)}), ${js.length} file(s); ${withinBudget} the ${jsBudgetKb} KB budget`,
+  );
   for (const f of js) console.log(`  ${f.file}  ${f.raw} raw  ${f.gzip} gzipped`);
 
   const app = await startPreview({ outDir, port: await freePort(), quiet: true });
   stopApp = app.stop;
   browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-  const times: number[] = [];
-  // The first run finds out whether the app sets the mark; the others read the same source.
-  let source: Source | undefined;
+  const b = browser;
+  const setting = `Chromium ${phone.viewport.width}x${phone.viewport.height} @${phone.deviceScaleFactor}x, CPU ${cpuSlowdown}x slower`;
+
+  // A first visit: nothing stored or cached. The app and its floor take turns, so both see the same machine.
+  const firstFloor = await (async () => {
+    const context = await freshContext(b, kFirstScreen);
+    try {
+      return await floorOf(context, app.url, outDir, 'first');
+    } finally {
+      await context.close();
+    }
+  })();
+  const first: number[] = [];
+  const firstStatic: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const run = await firstScreen(browser, app.url, source);
-    source = run.source;
-    times.push(run.ms);
+    for (const [url, times, mark] of [
+      [app.url, first, firstScreenMark],
+      [app.url + firstFloor, firstStatic, kShownMark],
+    ] as const) {
+      const context = await freshContext(b, kFirstScreen);
+      try {
+        times.push(await timeTo(context, url, mark));
+      } finally {
+        await context.close();
+      }
+    }
   }
-  const what = source === 'mark' ? `mark "${firstScreenMark}"` : 'first contentful paint (no "bn-first-screen" mark)';
-  console.log(`first screen: median ${Math.round(median(times))} ms over ${runs} runs, ${what}, Chromium ${phone.viewport.width}x${phone.viewport.height} @${phone.deviceScaleFactor}x, CPU ${cpuSlowdown}x slower`);
-  console.log(`  runs (ms): ${times.map((t) => Math.round(t)).join(' ')}`);
+  console.log(`first screen: median ${ms(first)} over ${runs} runs, mark "${firstScreenMark}", ${setting}`);
+  console.log(`  runs (ms): ${list(first)}`);
+  console.log(`first screen, static copy (its DOM and CSS, no script): median ${ms(firstStatic)}; runs (ms): ${list(firstStatic)}`);
+  console.log(`first screen / static copy: ${ratio(first, firstStatic)}`);
+
+  // A returning member: signed in once, session and children stored, the build in the browser's cache.
+  const returning = await freshContext(b, kCampusTab, app.url);
+  try {
+    const login = await returning.newPage();
+    login.setDefaultTimeout(30_000);
+    await signIn(login, demoAccounts.relative);
+    await login.waitForSelector(kCampusTab);
+    await login.close();
+    const campusFloor = await floorOf(returning, app.url, outDir, 'campus');
+    const campus: number[] = [];
+    const campusStatic: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      campus.push(await timeTo(returning, app.url));
+      campusStatic.push(await timeTo(returning, app.url + campusFloor));
+    }
+    console.log(`returning member's campus tab (stored session): median ${ms(campus)} over ${runs} runs, ${setting}`);
+    console.log(`  runs (ms): ${list(campus)}`);
+    console.log(`campus tab, static copy: median ${ms(campusStatic)}; runs (ms): ${list(campusStatic)}`);
+    console.log(`campus tab / static copy: ${ratio(campus, campusStatic)}`);
+  } finally {
+    await returning.close();
+  }
 } finally {
   await browser?.close();
   await stopApp?.();
