@@ -8,6 +8,8 @@ import { mountControl } from './control';
 import { fail } from './envelope';
 import { PushChannel } from './push-channel';
 import { mountAliYun } from './routes/aliyun';
+import { mountDeviceControl } from './routes/device';
+import { mountOss, mountOssControl } from './routes/oss';
 import { mountAuth } from './routes/auth';
 import { mountBus } from './routes/bus';
 import { mountCampus } from './routes/campus';
@@ -29,10 +31,13 @@ import { mountSchool } from './routes/school';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountDoc, mountRecipe, mountCommunication, mountGallery, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountDoc, mountRecipe, mountCommunication, mountGallery, mountOss, mountOssControl, mountDeviceControl, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];
+/** What the object-storage client sends with an upload (PUT), and the answer headers it reads. */
+const ossHeaders = ['Content-MD5', 'x-oss-date', 'x-oss-security-token', 'x-oss-user-agent'];
+const ossExposed = ['ETag', 'x-oss-request-id'];
 
 /** Pages served from this machine (the browser build, the phone shells' local origins) may call in. */
 export function isLoopbackOrigin(origin: string): boolean {
@@ -50,8 +55,9 @@ export function createApp(ctx: StandinContext): Hono {
     '*',
     cors({
       origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
-      allowHeaders: appHeaders,
-      allowMethods: ['GET', 'POST', 'OPTIONS'],
+      allowHeaders: [...appHeaders, ...ossHeaders],
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      exposeHeaders: ossExposed,
       maxAge: 600,
     }),
   );

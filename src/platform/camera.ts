@@ -20,8 +20,6 @@ export interface BNImagePickerPlatform {
   checkPermission(permission: BNPhotoPermission): Promise<BNPhotoPermissionStatus>;
   /** Asks the system (its own prompt) and gives the status afterwards. */
   requestPermission(permission: BNPhotoPermission): Promise<BNPhotoPermissionStatus>;
-  /** The system settings page of the app. */
-  openSettings(): Promise<void>;
   /** One photo from the back camera; null when the member cancels. */
   takePhoto(): Promise<BNPickedAsset | null>;
   /** Up to `max` images from the album, in picking order; empty when the member cancels. */
@@ -68,8 +66,7 @@ function chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<
 }
 
 /**
- * A browser: the file chooser settles access itself, so every photo permission counts as granted;
- * there is no settings page to open.
+ * A browser: the file chooser settles access itself, so every photo permission counts as granted.
  */
 export const webImagePicker: BNImagePickerPlatform = {
   async checkPermission() {
@@ -78,7 +75,6 @@ export const webImagePicker: BNImagePickerPlatform = {
   async requestPermission() {
     return 'granted';
   },
-  async openSettings() {},
   async takePhoto() {
     const [file] = await chooseFiles({ capture: true, multiple: false });
     return file ? assetOfFile(file) : null;
@@ -123,8 +119,6 @@ function isCancel(error: unknown): boolean {
   return /cancel/i.test(message);
 }
 
-const settingsBridge = Capacitor.registerPlugin<{ openAppSettings(): Promise<void> }>('BNAppSettings');
-
 export const nativeImagePicker: BNImagePickerPlatform = {
   async checkPermission(permission) {
     const name = pluginPermission(permission);
@@ -135,13 +129,6 @@ export const nativeImagePicker: BNImagePickerPlatform = {
     const name = pluginPermission(permission);
     if (!name) return 'granted';
     return statusOf((await Camera.requestPermissions({ permissions: [name] }))[name]);
-  },
-  async openSettings() {
-    try {
-      await settingsBridge.openAppSettings();
-    } catch {
-      // No settings bridge in this shell: the member opens the settings by hand.
-    }
   },
   async takePhoto() {
     try {
@@ -228,7 +215,6 @@ let current: BNImagePickerPlatform = defaultPicker();
 export const BNImagePicker = {
   checkPermission: (permission: BNPhotoPermission) => current.checkPermission(permission),
   requestPermission: (permission: BNPhotoPermission) => current.requestPermission(permission),
-  openSettings: () => current.openSettings(),
   takePhoto: () => current.takePhoto(),
   pickImages: (max: number) => current.pickImages(max),
   install(impl: BNImagePickerPlatform): BNImagePickerPlatform {

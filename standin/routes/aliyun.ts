@@ -16,32 +16,73 @@ export interface StsCredentials {
   memberId: number;
 }
 
-const issued = new WeakMap<StandinState, Map<string, StsCredentials>>();
+/** What tests may change about the credentials: how long the next ones last, and how many were issued. */
+export interface StsControl {
+  lifetimeMs: number;
+  issuedCount: number;
+}
+
+interface StsBook {
+  issued: Map<string, StsCredentials>;
+  control: StsControl;
+}
+
+const books = new WeakMap<StandinState, StsBook>();
+
+function bookOf(state: StandinState): StsBook {
+  let book = books.get(state);
+  if (!book) {
+    const fresh: StsBook = { issued: new Map(), control: { lifetimeMs: stsLifetimeMs, issuedCount: 0 } };
+    book = fresh;
+    books.set(state, fresh);
+    state.onReset(() => {
+      fresh.issued.clear();
+      fresh.control.lifetimeMs = stsLifetimeMs;
+      fresh.control.issuedCount = 0;
+    });
+  }
+  return book;
+}
 
 /** The credentials issued by this stand-in, by access key id (the upload host checks them). */
 export function issuedCredentials(state: StandinState): Map<string, StsCredentials> {
-  let map = issued.get(state);
-  if (!map) {
-    const fresh = new Map<string, StsCredentials>();
-    map = fresh;
-    issued.set(state, fresh);
-    state.onReset(() => fresh.clear());
-  }
-  return map;
+  return bookOf(state).issued;
+}
+
+export function stsControl(state: StandinState): StsControl {
+  return bookOf(state).control;
+}
+
+/** The storage service writes expiries to the second, in UTC. */
+function isoSeconds(ms: number): string {
+  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
 export function mountAliYun(app: Hono, { state }: StandinContext): void {
   app.get('/aliyun/getStsToken', (c) => {
     const member = signedInMember(c, state);
+    const control = stsControl(state);
     const credentials: StsCredentials = {
       accessKeyId: `STS.${randomBytes(12).toString('hex')}`,
       accessKeySecret: randomBytes(24).toString('base64url'),
       securityToken: randomBytes(48).toString('base64'),
-      expiration: new Date(Date.now() + stsLifetimeMs).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      expiration: isoSeconds(Date.now() + control.lifetimeMs),
       memberId: member.id,
     };
     issuedCredentials(state).set(credentials.accessKeyId, credentials);
+    control.issuedCount += 1;
     const { memberId: _memberId, ...answer } = credentials;
     return c.json(ok(answer));
   });
+}
+
+/** Every issued credential expires now: the storage host refuses them from here on. */
+export function expireAllCredentials(state: StandinState, now = Date.now()): number {
+  const past = isoSeconds(now - 1000);
+  let count = 0;
+  for (const credentials of issuedCredentials(state).values()) {
+    credentials.expiration = past;
+    count += 1;
+  }
+  return count;
 }

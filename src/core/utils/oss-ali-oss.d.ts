@@ -9,6 +9,7 @@ declare module 'ali-oss' {
     cname?: boolean;
     secure?: boolean;
     timeout?: number;
+    refreshSTSTokenInterval?: number;
   }
 
   interface AliOssPutResult {
@@ -18,7 +19,7 @@ declare module 'ali-oss' {
 
   class AliOss {
     constructor(options: AliOssOptions);
-    put(name: string, file: Blob, options?: { mime?: string; headers?: Record<string, string> }): Promise<AliOssPutResult>;
+    put(name: string, file: Blob | Uint8Array, options?: { mime?: string; headers?: Record<string, string> }): Promise<AliOssPutResult>;
   }
 
   export default AliOss;

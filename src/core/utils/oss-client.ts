@@ -39,6 +39,12 @@ interface HeldClient {
 
 let held: HeldClient | null = null;
 
+/** A browser build of the library reads the Blob itself; under Node (tests) it takes a Buffer. */
+async function bodyOf(blob: Blob): Promise<Blob | Uint8Array> {
+  const nodeBuffer = (globalThis as { Buffer?: { from(data: ArrayBuffer): Uint8Array } }).Buffer;
+  return nodeBuffer ? nodeBuffer.from(await blob.arrayBuffer()) : blob;
+}
+
 function errorOf(error: unknown): BNOssUploadError {
   if (error instanceof BNOssUploadError) return error;
   const e = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; status?: unknown };
@@ -67,10 +73,12 @@ export const aliOssTransport: BNOssTransport = {
         accessKeySecret: credentials.accessKeySecret,
         stsToken: credentials.securityToken ?? undefined,
         timeout: 60_000,
+        // Credentials are renewed here, not by the library; this only keeps it from warning about it.
+        refreshSTSTokenInterval: 3_600_000,
       });
       held = {
         identity,
-        put: async (k, b, type) => (await client.put(k, b, { mime: type, headers: { 'Content-Type': type } })).url,
+        put: async (k, b, type) => (await client.put(k, await bodyOf(b), { mime: type, headers: { 'Content-Type': type } })).url,
       };
     }
     try {
