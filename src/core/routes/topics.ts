@@ -8,6 +8,11 @@
 export const kBNFeedListTopic = 'feedList';
 /** The feed filter page's results. */
 export const kBNFilterFeedTopic = 'filterFeed';
+/**
+ * A record changed through a feed card or a detail page's comment rows (like, comment, reply, deletion):
+ * the feed filter and feed detail pages note it and refresh the lists behind them when they close.
+ */
+export const kBNFeedEditedTopic = 'feedEdited';
 /** The home tab's unread interactive-message total. */
 export const kBNUnreadTotalTopic = 'unreadTotal';
 /** The message tab's summary (and its badge). */
