@@ -22,6 +22,7 @@ import { mountGallery } from './routes/gallery';
 import { mountRecipe } from './routes/recipe';
 import { mountInformation } from './routes/information';
 import { mountEntrust } from './routes/entrust';
+import { mountFeed } from './routes/feed';
 import { mountKinsfolk } from './routes/kinsfolk';
 import { mountMedia } from './routes/media';
 import { mountMine } from './routes/mine';
@@ -31,7 +32,7 @@ import { mountSchool } from './routes/school';
 import { StandinState } from './state';
 
 /** The operator's areas and hosts, one module each; a new area is one more line here. */
-const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountDoc, mountRecipe, mountCommunication, mountGallery, mountOss, mountOssControl, mountDeviceControl, mountControl];
+const areas: MountArea[] = [mountTestHooks, mountAuth, mountKinsfolk, mountCommon, mountAliYun, mountOrder, mountPages, mountMedia, mountCheckin, mountBus, mountCampus, mountMine, mountEntrust, mountInformation, mountSchool, mountCommodity, mountDoc, mountRecipe, mountCommunication, mountGallery, mountFeed, mountOss, mountOssControl, mountDeviceControl, mountControl];
 
 /** The headers the app sends; a browser asks before it sends them to another origin. */
 const appHeaders = ['Authorization', 'Accept-Language', 'App-Name', 'Content-Type', 'User-Agent'];
