@@ -3,7 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './app';
 import { BNLocales } from './core/locales/locales';
 import { BNEasyDialog } from './core/utils/easy-dialog';
-import { BNOssUtil } from './core/utils/oss-util';
 import { BNStorageManager } from './core/utils/storage-manager';
 import { startKit } from './kit';
 import { BNPlatformApp } from './platform/app';
@@ -30,12 +29,13 @@ async function main(): Promise<void> {
   await BNPlatformShell.prepareWebViewServiceWorker();
   await BNStorageManager.init();
   BNEasyDialog.init();
-  BNOssUtil.ossClientInit();
   await BNLocales.init();
   startKit(BNPlatformApp);
   const root = document.getElementById('root')!;
   markFirstScreen(root);
   createRoot(root).render(<MyApp />);
+  // The upload client is not needed for the first screen: its code loads once the app runs.
+  void import('./core/utils/oss-util').then((m) => m.BNOssUtil.ossClientInit());
   void BNPlatformShell.transparentStatusBar();
 }
 

@@ -22,6 +22,10 @@ export class BNTranslations {
     if (fallback) BNTranslations.fallback = fallback;
   }
 
+  static hasTable(name: string): boolean {
+    return Object.hasOwn(BNTranslations.tables, name);
+  }
+
   static get currentLocale(): BNLocale | null {
     return BNTranslations.locale.get();
   }

@@ -69,6 +69,15 @@ describe('BNLocales', () => {
     expect(BNGetLang.lang('tokenExpired')).toBe(text);
   });
 
+  it('switches to a language whose table is still loading as soon as it is here', async () => {
+    await start({ [kBNLocaleIndexKey]: 0 });
+    BNLocales.resetTables();
+    BNTranslations.register({ zh_CN: BNLang.keys.zh_CN! }, BNLocales.fallbackLocale);
+    void new BNLocales(0).switchLocale(2);
+    expect(BNGetLang.lang('switchSuccess')).toBe('切换成功');
+    await vi.waitFor(() => expect(BNGetLang.lang('switchSuccess')).toBe('Switch success'));
+  });
+
   it('takes a stored index as it is and stores nothing', async () => {
     stores = await BNStorageManager.initInMemory({ [kBNLocaleIndexKey]: 1 });
     const write = vi.spyOn(stores.prefs, 'set');
@@ -96,6 +105,8 @@ describe('BNLocales', () => {
 
   it('switches the texts at once and gives the write to await before the app closes', async () => {
     await start({ [kBNLocaleIndexKey]: 0 });
+    // The start loads the current language; the others follow when the app is idle.
+    await BNLocales.loadAll();
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const backendSet = stores.prefs.set.bind(stores.prefs);

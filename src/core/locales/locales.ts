@@ -1,7 +1,7 @@
-import { BNTranslations, type BNLocale } from '@/kit';
+import { BNScheduler, BNTranslations, type BNLocale, type BNTables } from '@/kit';
 import { BNPlatformLocale } from '@/platform/locale';
 import { BNSpUtil } from '../utils/sp-util';
-import { BNLang } from './lang';
+import { kBNLangTables } from './lang/tables';
 
 /** The preference that holds the chosen language index: absent until chosen, then 0, 1 or 2. */
 export const kBNLocaleIndexKey = 'BNLocaleIndex';
@@ -9,6 +9,46 @@ export const kBNLocaleIndexKey = 'BNLocaleIndex';
 const ZH_CN: BNLocale = Object.freeze({ languageCode: 'zh', countryCode: 'CN' });
 const ZH_TW: BNLocale = Object.freeze({ languageCode: 'zh', countryCode: 'TW' });
 const EN: BNLocale = Object.freeze({ languageCode: 'en', countryCode: '' });
+
+/** The tables loaded so far, and the loads under way. */
+const loaded = new Map<string, Readonly<Record<string, string>>>();
+const loading = new Map<string, Promise<void>>();
+
+function tableOf(locale: BNLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** Hands every loaded table to the translation facility, in table order. */
+function registerLoaded(): void {
+  const tables: Record<string, Readonly<Record<string, string>>> = {};
+  for (const name of Object.keys(kBNLangTables)) {
+    const table = loaded.get(name);
+    if (table) tables[name] = table;
+  }
+  BNTranslations.register(tables as BNTables, BNLocales.fallbackLocale);
+}
+
+/** Loads tables by name (each once) and registers them. */
+async function loadTables(names: readonly string[]): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      if (loaded.has(name) || !kBNLangTables[name]) return undefined;
+      let load = loading.get(name);
+      if (!load) {
+        load = kBNLangTables[name]!().then(
+          (table) => void loaded.set(name, table),
+          (error: unknown) => {
+            loading.delete(name);
+            throw error;
+          },
+        );
+        loading.set(name, load);
+      }
+      return load;
+    }),
+  );
+  registerLoaded();
+}
 
 /**
  * The app's language, named by an index: -1 none chosen yet, 0 simplified Chinese, 1 traditional
@@ -54,7 +94,15 @@ export class BNLocales {
     if (!BNLocales.isLanguageIndex(index)) throw new RangeError(`no language has the index ${index}`);
     this.index = index;
     const written = BNSpUtil.putInt(kBNLocaleIndexKey, index);
-    BNTranslations.setLocale(this.locale);
+    const locale = this.locale;
+    if (BNTranslations.hasTable(tableOf(locale))) {
+      BNTranslations.setLocale(locale);
+    } else {
+      // Its table is still loading (the app has just started): the texts switch when it is here.
+      void loadTables([tableOf(locale)]).then(() => {
+        if (BNLocales.storedIndex === index) BNTranslations.setLocale(locale);
+      });
+    }
     return written;
   }
 
@@ -69,15 +117,33 @@ export class BNLocales {
   }
 
   /**
-   * Start-up: asks the device for its language, hands the tables to the translation facility and
+   * Start-up: asks the device for its language, loads its table for the translation facility and
    * makes the stored language current (choosing and storing one on the first start).
    */
   static async init(): Promise<BNLocale> {
     await BNPlatformLocale.init();
-    BNTranslations.register(BNLang.keys, BNLocales.fallbackLocale);
     const locale = new BNLocales(BNLocales.storedIndex).locale;
+    // Only the current language comes before the first screen; every table holds every key, so the
+    // fallback's table can follow with the others.
+    await loadTables([tableOf(locale)]);
     BNTranslations.setLocale(locale);
+    void BNScheduler.idle()
+      .then(() => BNLocales.loadAll())
+      .catch(() => {
+        // Tried again when the language is switched to one of them.
+      });
     return locale;
+  }
+
+  /** Loads every language's table (a switch to a language whose table is here is immediate). */
+  static loadAll(): Promise<void> {
+    return loadTables(Object.keys(kBNLangTables));
+  }
+
+  /** Forgets the loaded tables (tests). */
+  static resetTables(): void {
+    loaded.clear();
+    loading.clear();
   }
 
   private static isLanguageIndex(index: number): boolean {

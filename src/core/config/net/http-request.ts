@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+// The HTTP client is loaded with the first request, not with the first screen.
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { BNPlatformApp } from '@/platform/app';
 import { BNLocales } from '../../locales/locales';
 import { isJsonMap } from '../../model/json-reader';
@@ -52,7 +53,7 @@ const statusKeys: Readonly<Record<number, string>> = {
 
 /** Socket-level failures: the network is not there (or the server cannot be reached at all). */
 const socketCodes = new Set([
-  AxiosError.ERR_NETWORK,
+  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -105,7 +106,7 @@ function bodyMap(body: unknown): Record<string, unknown> | null {
  * has expired. Transport and envelope failures never reach the caller as errors.
  */
 export class BNHttpRequest {
-  private static client: AxiosInstance | null = null;
+  private static client: Promise<AxiosInstance> | null = null;
   private static overrides: BNHttpClientOptions = {};
 
   /**
@@ -134,7 +135,6 @@ export class BNHttpRequest {
 
   /** Like request, but keeps a data-less success apart from a real value. */
   static async send(path: string, { method = 'get', params, isShow = true }: BNRequestOptions = {}): Promise<BNRequestOutcome> {
-    const client = BNHttpRequest.instance();
     const isPost = method.toLowerCase() === 'post';
     const config: AxiosRequestConfig = {
       url: path,
@@ -158,11 +158,12 @@ export class BNHttpRequest {
     };
     if (isShow) BNEasyDialog.show();
     try {
+      const client = await BNHttpRequest.instance();
       let response: AxiosResponse<unknown>;
       try {
         response = await client.request<unknown>(config);
       } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
+        if (!isAxiosError(error)) throw error;
         release();
         await BNHttpRequest.onTransportFailure(BNHttpRequest.createErrorEntity(error));
         return { ok: false };
@@ -175,11 +176,11 @@ export class BNHttpRequest {
 
   /** Maps an error of the HTTP client to its code and translation key. */
   static createErrorEntity(error: unknown): ErrorEntity {
-    if (axios.isCancel(error)) return new ErrorEntity(-1, 'error1');
-    if (!axios.isAxiosError(error)) return new ErrorEntity(-1, 'unknown');
-    if (error.code === AxiosError.ERR_CANCELED || error.code === AxiosError.ECONNABORTED) return new ErrorEntity(-1, 'error1');
+    if (isCancel(error)) return new ErrorEntity(-1, 'error1');
+    if (!isAxiosError(error)) return new ErrorEntity(-1, 'unknown');
+    if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') return new ErrorEntity(-1, 'error1');
     // The client has one time-out: the connect time-out (no send or receive time-out is set).
-    if (error.code === AxiosError.ETIMEDOUT) return new ErrorEntity(-1, 'error2');
+    if (error.code === 'ETIMEDOUT') return new ErrorEntity(-1, 'error2');
     const response = error.response;
     if (response !== undefined) {
       const status = response.status;
@@ -192,7 +193,7 @@ export class BNHttpRequest {
     return new ErrorEntity(-1, 'unknown');
   }
 
-  private static instance(): AxiosInstance {
+  private static instance(): Promise<AxiosInstance> {
     if (BNHttpRequest.client === null) {
       const headers: Record<string, string> = {
         'Accept-Language': acceptLanguage(),
@@ -201,7 +202,7 @@ export class BNHttpRequest {
       // A browser refuses to let a page set "User-Agent"; only the native shells' HTTP (Capacitor's
       // native HTTP, which carries the app's requests there) sends it. The web build cannot.
       if (BNPlatformApp.isNative) headers['User-Agent'] = BNLocalCacheUtil.userAgent();
-      BNHttpRequest.client = axios.create({
+      const options: AxiosRequestConfig = {
         baseURL: BNHttpRequest.overrides.baseURL ?? BNConfig.apiBaseUrl,
         timeout: kConnectTimeout,
         headers,
@@ -210,7 +211,13 @@ export class BNHttpRequest {
         transformResponse: [(data: unknown) => data],
         transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
         ...(BNHttpRequest.overrides.adapter ? { adapter: BNHttpRequest.overrides.adapter } : {}),
+      };
+      const client = import('axios').then((m) => m.default.create(options));
+      // A failed load (the app went offline before its first request) is tried again next time.
+      void client.catch(() => {
+        if (BNHttpRequest.client === client) BNHttpRequest.client = null;
       });
+      BNHttpRequest.client = client;
     }
     return BNHttpRequest.client;
   }
@@ -245,4 +252,13 @@ export class BNHttpRequest {
     BNEasyDialog.showToast(entity.message ?? 'unknown');
     if (entity.code === 111) await BNAccountUtil.logout();
   }
+}
+
+/** The client's own marks, read without loading the client: axios sets both on what it throws. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
 }
