@@ -1,9 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import type { ReceivedRequest } from '../standin/routes/common';
 import { isSchoolDay, pastDay } from '../standin/seed/attendance';
 import { kinships } from '../standin/seed/families';
 import { expect, test, type StandinControl } from './fixtures';
+import { closeReminders, expectNoRequest, shot } from './helpers';
 import { signIn } from './session';
 
 // The school bus of the mother's first child: the member on the phone, the bus and its teacher
@@ -18,8 +18,7 @@ async function signInAsMother(page: Page): Promise<void> {
   await signIn(page, mother);
   await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
   // The campus tab reminds her of the child's document once.
-  await page.getByRole('dialog').getByRole('button', { name: 'close' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await closeReminders(page, 1);
 }
 
 async function openBusPage(page: Page): Promise<void> {
@@ -32,16 +31,13 @@ function bus(standin: StandinControl, step: 'atStop' | 'board' | 'depart' | 'arr
   return standin.call(`bus/${muqing}/${step}`, {});
 }
 
-async function requests(standin: StandinControl, path: string): Promise<ReceivedRequest[]> {
-  return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
-}
-
 const busPanel = (page: Page): Locator => page.getByTestId('bus-panel');
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Slides and the first ripples settle before the picture.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+/** The height of the pull-to-refresh header (0 once it has folded away). */
+async function refreshHeadHeight(page: Page): Promise<number> {
+  const heads = page.locator('.adm-pull-to-refresh-head');
+  if ((await heads.count()) === 0) return 0;
+  return Math.round((await heads.first().boundingBox())?.height ?? 0);
 }
 
 /** A finger drags down from the top of the element: touch events, as a phone sends them. */
@@ -81,13 +77,13 @@ test("the bus day: boarding with a warning, cancelling, the teacher's steps by p
   await shot(page, testInfo, 'bus-1-warning');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
-  expect(await requests(standin, '/bus/checkin/enter/submit')).toEqual([]);
+  expect(await standin.requests('/bus/checkin/enter/submit')).toEqual([]);
 
   await page.getByRole('button', { name: 'Boarding check-in' }).click();
   await alert.getByRole('button', { name: 'Confirm' }).click();
   await expect(busPanel(page).getByText('The school bus is clocking in')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel check-in' })).toBeVisible();
-  expect(await requests(standin, '/bus/checkin/enter/submit')).toHaveLength(1);
+  expect(await standin.requests('/bus/checkin/enter/submit')).toHaveLength(1);
   await shot(page, testInfo, 'bus-2-checked-in');
 
   // Withdrawn while the teacher has not taken the child on board: back to the stop.
@@ -95,7 +91,7 @@ test("the bus day: boarding with a warning, cancelling, the teacher's steps by p
   await expect(alert.getByText('Are you sure you want to cancel punching out?')).toBeVisible();
   await alert.getByRole('button', { name: 'Still cancel' }).click();
   await expect(busPanel(page).getByText('Please click the confirmation button below after you send your child to the bus.')).toBeVisible();
-  expect(await requests(standin, '/bus/checkin/enter/cancel')).toHaveLength(1);
+  expect(await standin.requests('/bus/checkin/enter/cancel')).toHaveLength(1);
 
   await standin.call('verify-warning', { enter: false });
   await page.getByRole('button', { name: 'Boarding check-in' }).click();
@@ -145,27 +141,27 @@ test('pulling the bus tab down fetches the day; a rest day shows the rest panel'
   await openBusPage(page);
   await expect(busPanel(page).getByText('Please wait patiently for the school bus to leave ~')).toBeVisible();
 
+  const before = await standin.mark();
   await bus(standin, 'atStop');
-  await page.waitForTimeout(300);
+  await expectNoRequest(standin, '/bus/checkin/daily/detail', before);
   await expect(busPanel(page).getByText('Please wait patiently for the school bus to leave ~')).toBeVisible();
-  const before = (await requests(standin, '/bus/checkin/daily/detail')).length;
   await pullDown(page, busPanel(page));
   await expect(busPanel(page).getByText('Please click the confirmation button below after you send your child to the bus.')).toBeVisible();
-  expect(await requests(standin, '/bus/checkin/daily/detail')).toHaveLength(before + 1);
+  // Only the pull asked for the day.
+  expect(await standin.requests('/bus/checkin/daily/detail', before)).toHaveLength(1);
 
   await standin.call('rest-day', { stuId: muqing });
   // The header of the last pull folds away first.
-  await page.waitForTimeout(1000);
+  await expect.poll(() => refreshHeadHeight(page)).toBe(0);
   await pullDown(page, busPanel(page));
   const rest = page.getByRole('region', { name: "You don't have to go to school today~" });
   await expect(rest).toBeVisible();
   await expect(busPanel(page)).toHaveCount(0);
   await shot(page, testInfo, 'bus-7-rest');
   // The rest panel is not a list: pulling it asks for nothing.
-  const asked = (await requests(standin, '/bus/checkin/daily/detail')).length;
+  const asked = await standin.mark();
   await pullDown(page, rest);
-  await page.waitForTimeout(500);
-  expect(await requests(standin, '/bus/checkin/daily/detail')).toHaveLength(asked);
+  await expectNoRequest(standin, '/bus/checkin/daily/detail', asked);
 });
 
 /** A school day of the previous month on which the demo child came by car and the teacher took photos at the gate. */

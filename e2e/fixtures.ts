@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 import type { Envelope } from '../standin/envelope';
 import type { PushPayload } from '../standin/push-channel';
+import type { ReceivedRequest } from '../standin/routes/common';
 
 export { expect } from '@playwright/test';
 
@@ -40,6 +41,44 @@ export class StandinControl {
   async pushListeners(): Promise<number> {
     return (await this.call<{ listeners: number }>('push/listeners')).listeners;
   }
+
+  /**
+   * The request log: what the app sent to the operator's paths since the reset, oldest first;
+   * only those of `path`, and only those after `since` (a `mark()`), when given.
+   * Wait for a request with `expect.poll(() => standin.requests(path, since)).toHaveLength(1)`.
+   */
+  async requests(path?: string, since = 0): Promise<ReceivedRequest[]> {
+    const log = await this.call<ReceivedRequest[]>('requests');
+    return log.filter((r) => r.seq > since && (path === undefined || r.path === path));
+  }
+
+  /** A point in the request log: `requests(path, mark)` gives what came after it. */
+  async mark(): Promise<number> {
+    return (await this.call<ReceivedRequest[]>('requests')).at(-1)?.seq ?? 0;
+  }
+
+  /** The demo accounts by role ("relative", "pickUpOnly", "noChildren", …). */
+  async account(role: string): Promise<DemoAccount> {
+    const account = (await this.call<Record<string, DemoAccount>>('accounts'))[role];
+    if (!account) throw new Error(`the stand-in has no demo account "${role}"`);
+    return account;
+  }
+
+  /** The next request of `path` gets this answer instead of the real one (once). */
+  async answerNext(path: string, answer: { status?: number; body: unknown } | { status?: number; raw: string }): Promise<void> {
+    await this.call('answer', { path, ...answer });
+  }
+
+  /** The SMS code the stand-in sent to a mobile. */
+  async smsCode(mobile: string): Promise<string> {
+    return (await this.call<{ code: string }>(`sms/${mobile}`)).code;
+  }
+}
+
+export interface DemoAccount {
+  mobile: string;
+  password: string;
+  name: string;
 }
 
 interface Fixtures {

@@ -1,16 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
-import type { ReceivedRequest } from '../standin/routes/common';
-import { expect, test, type StandinControl } from './fixtures';
-import { signIn, type Account } from './session';
-
-
-async function account(standin: StandinControl, role: 'relative' | 'pickUpOnly' | 'noChildren'): Promise<Account> {
-  return (await standin.call<Record<string, Account>>('accounts'))[role]!;
-}
-
-async function requests(standin: StandinControl, path: string): Promise<ReceivedRequest[]> {
-  return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
-}
+import { expect, test } from './fixtures';
+import { closeReminders, settle, shot } from './helpers';
+import { signIn } from './session';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('section.bn-page').last();
@@ -18,17 +9,6 @@ const pref = (page: Page, key: string) => page.evaluate((k) => localStorage.getI
 
 
 const mainTabs = (page: Page) => page.locator('[data-route="/main"]').getByRole('tab');
-
-/** The campus tab may open its reminders over "/main"; closes them with their close icon. */
-async function closeReminders(page: Page): Promise<void> {
-  await expect(mainTabs(page).first()).toBeVisible();
-  const reminder = page.getByRole('dialog');
-  await page.waitForTimeout(500);
-  while ((await reminder.count()) > 0) {
-    await reminder.last().getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-}
 
 test.describe('first start in simplified Chinese', () => {
   test.use({ locale: 'zh-CN' });
@@ -38,7 +18,7 @@ test.describe('first start in simplified Chinese', () => {
     const consent = page.getByRole('dialog');
     await expect(consent.getByRole('heading', { name: '欢迎使用Brightnest' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Brightnest' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('splash-agreement.png') });
+    await shot(page, testInfo, 'splash-agreement');
 
     await consent.getByRole('button', { name: '同意', exact: true }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/guide');
@@ -46,7 +26,7 @@ test.describe('first start in simplified Chinese', () => {
     expect(await pref(page, 'isAgreement')).toBe('true');
     await expect(page.getByRole('heading', { name: '观察记录' })).toBeVisible();
     await expect(page.getByRole('img', { name: '1 / 3' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('guide.png') });
+    await shot(page, testInfo, 'guide');
 
     // A finger swipe from right to left, as on a phone.
     const touch = await page.context().newCDPSession(page);
@@ -58,7 +38,7 @@ test.describe('first start in simplified Chinese', () => {
     };
     // Each swipe waits for the pager to settle, so a swipe is never lost in the previous slide.
     const swipeUntil = async (shown: ReturnType<Page['getByRole']>) => {
-      await page.waitForTimeout(400);
+      await settle(page);
       await expect(async () => {
         await swipe();
         await expect(shown).toBeVisible({ timeout: 1000 });
@@ -69,8 +49,7 @@ test.describe('first start in simplified Chinese', () => {
     await swipeUntil(useNow);
     await expect(page.getByRole('img', { name: /\/ 3$/ })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '请假托药' })).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: testInfo.outputPath('guide-last.png') });
+    await shot(page, testInfo, 'guide-last');
 
     await useNow.click();
     await expect(top(page)).toHaveAttribute('data-route', '/login');
@@ -136,61 +115,63 @@ test('the language of the first start follows the browser and is stored', async 
 });
 
 test('a stored session loads the children at start and shows the five tabs', async ({ page, standin }, testInfo) => {
-  await signIn(page, await account(standin, 'relative'));
+  await signIn(page, await standin.account('relative'));
   await expect(mainTabs(page)).toHaveText(['Home', 'Growth', 'Message', 'Discovery', 'Mine']);
 
-  const before = (await requests(standin, '/kinsfolk/children/list')).length;
+  const before = await standin.mark();
   await page.reload();
   await expect(mainTabs(page)).toHaveCount(5);
-  const lists = await requests(standin, '/kinsfolk/children/list');
-  expect(lists).toHaveLength(before + 1);
+  const lists = await standin.requests('/kinsfolk/children/list', before);
+  expect(lists).toHaveLength(1);
   // The app's fixed headers reach the operator's server.
   expect(lists.at(-1)!.headers['app-name']).toBe('brightnest');
   expect(lists.at(-1)!.headers['accept-language']).toBe('en');
 
-  await closeReminders(page);
+  // The mother's first child: the reminder of the child's document.
+  await closeReminders(page, 1);
   await mainTabs(page).filter({ hasText: 'Mine' }).click();
   await expect(mainTabs(page).filter({ hasText: 'Mine' })).toHaveAttribute('aria-selected', 'true');
   await mainTabs(page).filter({ hasText: 'Growth' }).click();
-  await page.screenshot({ path: testInfo.outputPath('main-growth.png') });
+  await shot(page, testInfo, 'main-growth');
   await mainTabs(page).first().click();
-  await page.screenshot({ path: testInfo.outputPath('main.png') });
+  await shot(page, testInfo, 'main');
 });
 
 test('the pick-up-only member sees "front" and "mine" only', async ({ page, standin }) => {
-  await signIn(page, await account(standin, 'pickUpOnly'));
+  await signIn(page, await standin.account('pickUpOnly'));
   await expect(mainTabs(page)).toHaveText(['Home', 'Mine']);
 });
 
 test('a failed children list keeps the member on the splash with a retry and a sign-out', async ({ page, standin }, testInfo) => {
-  await signIn(page, await account(standin, 'relative'));
+  await signIn(page, await standin.account('relative'));
   await expect(mainTabs(page)).toHaveCount(5);
   const selected = await pref(page, 'children');
 
-  await standin.call('answer', { path: '/kinsfolk/children/list', status: 500, body: { code: 500, msg: 'down' } });
+  await standin.answerNext('/kinsfolk/children/list', { status: 500, body: { code: 500, msg: 'down' } });
   await page.reload();
   const alert = page.getByRole('alert');
   await expect(alert.getByText('The network is deserted, please try again later~')).toBeVisible();
   expect(await pref(page, 'children')).toBe(selected);
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: testInfo.outputPath('splash-retry.png') });
+  // The failure's toast leaves before the picture.
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await shot(page, testInfo, 'splash-retry');
   await alert.getByRole('button', { name: 'Retry' }).click();
   await expect(mainTabs(page)).toHaveCount(5);
 
-  await standin.call('answer', { path: '/kinsfolk/children/list', status: 500, body: { code: 500, msg: 'down' } });
+  await standin.answerNext('/kinsfolk/children/list', { status: 500, body: { code: 500, msg: 'down' } });
   await page.reload();
   await page.getByRole('alert').getByRole('button', { name: 'Switch account' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/login');
 });
 
 test('a member without children is told so and stays on the login page', async ({ page, standin }) => {
-  await signIn(page, await account(standin, 'noChildren'));
+  await signIn(page, await standin.account('noChildren'));
   await expect(page.getByText('No child is bound to this account yet, please contact the kindergarten')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/login');
 });
 
 test('a push payload sent by the stand-in reaches the dispatch through the sandbox push layer', async ({ page, standin }) => {
-  await signIn(page, await account(standin, 'relative'));
+  await signIn(page, await standin.account('relative'));
   await expect(mainTabs(page)).toHaveCount(5);
   await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
 

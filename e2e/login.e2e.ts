@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { ReceivedRequest } from '../standin/routes/common';
 import { expect, test, type StandinControl } from './fixtures';
+import { shot } from './helpers';
 import { logIn, openAsReturningMember, type Account } from './session';
 
 
@@ -12,12 +12,8 @@ async function openSignedOut(page: Page): Promise<void> {
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Log in', exact: true });
 
-async function relative(standin: StandinControl): Promise<Account> {
-  return (await standin.call<Record<string, Account>>('accounts')).relative!;
-}
-
-async function requests(standin: StandinControl, path: string): Promise<ReceivedRequest[]> {
-  return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
+function relative(standin: StandinControl): Promise<Account> {
+  return standin.account('relative');
 }
 
 
@@ -25,7 +21,7 @@ test('the demo relative signs in: the children are loaded and "/main" replaces t
   const account = await relative(standin);
   await openSignedOut(page);
   await expect(page.getByRole('button', { name: 'Forgot password?' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('login.png') });
+  await shot(page, testInfo, 'login');
 
   const childrenList = page.waitForResponse((r) => r.url().includes('/kinsfolk/children/list'));
   // Typed with spaces between the digit groups, as people do.
@@ -35,7 +31,7 @@ test('the demo relative signs in: the children are loaded and "/main" replaces t
   // A relative of the selected child: the five tabs.
   await expect(page.locator('[data-route="/main"]').getByRole('tab')).toHaveText(['Home', 'Growth', 'Message', 'Discovery', 'Mine']);
 
-  const [login] = await requests(standin, '/auth/v2/login');
+  const [login] = await standin.requests('/auth/v2/login');
   expect(Object.fromEntries(login!.form ?? [])).toMatchObject({ mobile: account.mobile, password: account.password, deviceType: 'other' });
   expect(await page.evaluate(() => localStorage.getItem('bn.pref.mobile'))).toBe(JSON.stringify(account.mobile));
   expect(await page.evaluate(() => localStorage.getItem('bn.pref.children'))).not.toBeNull();
@@ -55,7 +51,7 @@ test('a wrong password shows the server\'s message and the page stays', async ({
   await loginButton(page).click();
   await expect(page.getByText('Wrong mobile number or password')).toBeVisible();
   await expect(loginButton(page)).toBeVisible();
-  expect(await requests(standin, '/kinsfolk/children/list')).toEqual([]);
+  expect(await standin.requests('/kinsfolk/children/list')).toEqual([]);
 });
 
 test('a forgotten password is reset with the SMS code, then the new one signs in', async ({ page, standin }, testInfo) => {
@@ -75,7 +71,7 @@ test('a forgotten password is reset with the SMS code, then the new one signs in
   const countdown = recovery.getByRole('button', { name: '59s' });
   await expect(countdown).toBeVisible();
   await expect(countdown).toBeDisabled();
-  const { code } = await standin.call<{ code: string }>(`sms/${account.mobile}`);
+  const code = await standin.smsCode(account.mobile);
 
   await recovery.getByPlaceholder('Enter the code').fill(code);
   // Spaces are part of a password.
@@ -84,7 +80,7 @@ test('a forgotten password is reset with the SMS code, then the new one signs in
   await recovery.getByPlaceholder('Enter the password again').fill(fresh);
   await page.clock.runFor(3000);
   await expect(recovery.getByRole('button', { name: '56s' })).toBeDisabled();
-  await page.screenshot({ path: testInfo.outputPath('forget-pwd.png') });
+  await shot(page, testInfo, 'forget-pwd');
 
   await page.clock.runFor(56_000);
   await expect(recovery.getByRole('button', { name: 'Get code' })).toBeEnabled();
@@ -95,7 +91,7 @@ test('a forgotten password is reset with the SMS code, then the new one signs in
   // The success overlay leaves after its two seconds; then time runs on its own again.
   await page.clock.runFor(2500);
   await page.clock.resume();
-  const [reset] = await requests(standin, '/auth/v2/forgetPassword');
+  const [reset] = await standin.requests('/auth/v2/forgetPassword');
   expect(Object.fromEntries(reset!.form ?? [])).toEqual({ zone: '86', mobile: account.mobile, password: fresh, captcha: code });
 
   const childrenList = page.waitForResponse((r) => r.url().includes('/kinsfolk/children/list'));

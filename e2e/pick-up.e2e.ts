@@ -1,6 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import type { ReceivedRequest } from '../standin/routes/common';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
+import { arrived, closeReminders, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The drop-off and pick-up road of the campus: the member on the phone, the teacher through the
@@ -17,15 +17,6 @@ const muqing = 3001;
 /** The campus tab's child card, named by the child. */
 const childCard = (page: Page, name: string) => page.getByRole('region', { name });
 
-/** Closes the reminders the campus tab opens for this child, the newest first. */
-async function closeReminders(page: Page, count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    const close = page.getByRole('dialog').getByRole('button', { name: 'close' }).last();
-    await close.click();
-  }
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
 /** The mother on the campus tab with her first child, the document reminder closed. */
 async function motherOnCampus(page: Page): Promise<void> {
   await signIn(page, mother);
@@ -40,10 +31,6 @@ async function openWorkbench(page: Page, standin: StandinControl): Promise<void>
   await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
 }
 
-async function requests(standin: StandinControl, path: string): Promise<ReceivedRequest[]> {
-  return (await standin.call<ReceivedRequest[]>('requests')).filter((r) => r.path === path);
-}
-
 /** A teacher's step on the school's side. */
 function teacher(standin: StandinControl, step: 'takeOver' | 'dismiss' | 'handOver', childId = muqing): Promise<unknown> {
   return standin.call(`checkin/${childId}/${step}`, {});
@@ -53,12 +40,6 @@ function panel(page: Page, name: string): Locator {
   return page.getByRole('region', { name, exact: true });
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // The ripples and slides settle before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push, pick-up and its confirmation', async ({ page, standin }, testInfo) => {
   await motherOnCampus(page);
   await shot(page, testInfo, 'campus-relative');
@@ -66,6 +47,7 @@ test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push
 
   await expect(panel(page, 'Drop-off check-in')).toBeVisible();
   // Nothing of the campus tab below shows through, not even its layered avatars.
+  await arrived(page, '/main/pickUpMain');
   const atAvatar = await page.evaluate(() => document.elementFromPoint(76, 89)?.closest('[data-route]')?.getAttribute('data-route'));
   expect(atAvatar).toBe('/main/pickUpMain');
   await expect(page.getByRole('timer')).toHaveText(/^\d\d:\d\d:\d\d$/);
@@ -80,12 +62,12 @@ test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
   await expect(panel(page, 'Drop-off check-in')).toBeVisible();
-  expect(await requests(standin, '/checkin/enter/submit')).toEqual([]);
+  expect(await standin.requests('/checkin/enter/submit')).toEqual([]);
 
   await page.getByRole('button', { name: 'Drop off', exact: true }).click();
   await alert.getByRole('button', { name: 'Still to send to the Kindergarten' }).click();
   await expect(panel(page, 'Send the Kindergarten to check in')).toBeVisible();
-  expect(await requests(standin, '/checkin/enter/submit')).toHaveLength(1);
+  expect(await standin.requests('/checkin/enter/submit')).toHaveLength(1);
   await expect(page.getByRole('timer')).toHaveCount(0);
   await shot(page, testInfo, 'workbench-2-waiting');
 
@@ -145,7 +127,7 @@ test('a drop-off that the teacher has not taken over is withdrawn', async ({ pag
   await page.getByRole('button', { name: 'Cancel check-in' }).click();
   const alert = page.getByRole('dialog');
   await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
-  expect(await requests(standin, '/checkin/enter/cancel')).toEqual([]);
+  expect(await standin.requests('/checkin/enter/cancel')).toEqual([]);
 
   await page.getByRole('button', { name: 'Cancel check-in' }).click();
   await alert.getByRole('button', { name: 'Still cancel' }).click();
@@ -170,7 +152,7 @@ test('another family member, chosen in the sheet, drops the child off', async ({
   await sheet.getByRole('button', { name: 'OK' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(panel(page, 'Send the Kindergarten to check in')).toBeVisible();
-  const [submit] = await requests(standin, '/checkin/enter/submit');
+  const [submit] = await standin.requests('/checkin/enter/submit');
   expect(Object.fromEntries(submit!.form ?? [])).toMatchObject({ stuId: String(muqing), enterKinsfolkId: '5004' });
 
   await teacher(standin, 'takeOver');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { shot } from './helpers';
 
 test('the app starts at phone size with the splash and the first-start consent', async ({ page }, testInfo) => {
   await page.goto('/');
@@ -7,7 +8,7 @@ test('the app starts at phone size with the splash and the first-start consent',
   await expect(page.getByRole('dialog').getByRole('heading')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
   expect(await page.evaluate(() => [window.devicePixelRatio, navigator.maxTouchPoints > 0])).toEqual([2, true]);
-  await page.screenshot({ path: testInfo.outputPath('start.png') });
+  await shot(page, testInfo, 'start');
 });
 
 test('the push stream reaches a page of the app as JSON text', async ({ page, standin, standinUrl }) => {

@@ -136,6 +136,8 @@ export function mountCommon(app: Hono, { state }: StandinContext): void {
 
 /** A request as the stand-in received it, for tests that check what the app sent. */
 export interface ReceivedRequest {
+  /** Its number since the last reset, from 1: tests ask for what came after a mark. */
+  seq: number;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -152,20 +154,23 @@ interface CannedAnswer {
 }
 
 interface TestHooks {
+  /** Requests received since the last reset. */
+  count: number;
   received: ReceivedRequest[];
   canned: CannedAnswer[];
 }
 
 const hooks = new WeakMap<StandinState, TestHooks>();
-const keptRequests = 50;
+const keptRequests = 500;
 
 function hooksOf(state: StandinState): TestHooks {
   let h = hooks.get(state);
   if (!h) {
-    const fresh: TestHooks = { received: [], canned: [] };
+    const fresh: TestHooks = { count: 0, received: [], canned: [] };
     h = fresh;
     hooks.set(state, fresh);
     state.onReset(() => {
+      fresh.count = 0;
       fresh.received.length = 0;
       fresh.canned.length = 0;
     });
@@ -195,6 +200,7 @@ export function mountTestHooks(app: Hono, { state }: StandinContext): void {
     if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__control/')) return next();
     const h = hooksOf(state);
     const record: ReceivedRequest = {
+      seq: ++h.count,
       method: c.req.method,
       path: c.req.path,
       query: c.req.query(),

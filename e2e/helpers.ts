@@ -1,0 +1,67 @@
+import { copyFile, mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, type StandinControl } from './fixtures';
+
+/**
+ * Waits until the screen stops changing: two pictures in a row are the same (CSS animations run
+ * to their end for the comparison; spring-driven slides and sheets are waited out). Gives up
+ * quietly after `timeout`, so a page that never rests still gets its picture.
+ */
+export async function settle(page: Page, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  let previous: Buffer | null = null;
+  while (Date.now() < end) {
+    const now = await page.screenshot({ animations: 'disabled', caret: 'hide', scale: 'css' });
+    if (previous?.equals(now)) return;
+    previous = now;
+  }
+}
+
+/**
+ * A picture of the settled screen, named `name.png`, in the test's output folder (BN_E2E_OUT) and,
+ * when BN_SHOTS names a folder, also there (to compare a run with another by eye).
+ */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settle(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, animations: 'disabled', caret: 'hide' });
+  const folder = process.env.BN_SHOTS;
+  if (folder) {
+    await mkdir(folder, { recursive: true });
+    await copyFile(path, join(folder, `${name}.png`));
+  }
+}
+
+/** Waits until the page of `route` has finished sliding in (its entry animations are over). */
+export async function arrived(page: Page, route: string): Promise<void> {
+  await page
+    .locator(`[data-route="${route}"]`)
+    .last()
+    .evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+}
+
+/**
+ * Closes the reminders the campus tab opens over "/main" (the child's document, the membership),
+ * newest first, by their close icon. `count` is how many this member and child get: waiting for
+ * exactly that many means none opens after the test goes on.
+ */
+export async function closeReminders(page: Page, count: number): Promise<void> {
+  const dialogs = page.getByRole('dialog');
+  for (let open = count; open > 0; open--) {
+    await expect(dialogs).toHaveCount(open);
+    await dialogs.last().getByRole('button', { name: 'close' }).click();
+  }
+  await expect(dialogs).toHaveCount(0);
+}
+
+/**
+ * Holds that the app sends nothing to `path` after `since` (a `standin.mark()`) for `ms`: an absence
+ * needs a window; the log is polled through it, so a stray request fails at once.
+ */
+export async function expectNoRequest(standin: StandinControl, path: string, since: number, ms = 800): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    expect(await standin.requests(path, since), `no request to ${path}`).toEqual([]);
+  } while (Date.now() < end);
+}
