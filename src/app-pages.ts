@@ -8,6 +8,13 @@ import parents from '@/ui/pages/front/parents/manifest';
 import parentsAdd from '@/ui/pages/front/parents/parents_add/manifest';
 import front from '@/ui/pages/front/main/manifest';
 import pickUp from '@/ui/pages/front/pick_up/manifest';
+import leaveMain from '@/ui/pages/front/leave_main/manifest';
+import medicineMain from '@/ui/pages/front/medicine_main/manifest';
+import entrustDetail from '@/ui/pages/front/entrust_detail/manifest';
+import filterEntrust from '@/ui/pages/front/entrust_filter/manifest';
+import leaveCreate from '@/ui/pages/front/leave_create/manifest';
+import medicineCreate from '@/ui/pages/front/medicine_create/manifest';
+import medicineInfoCreate from '@/ui/pages/front/medicine_info_create/manifest';
 import guide from '@/ui/pages/guide/manifest';
 import index from '@/ui/pages/index/manifest';
 import permission from '@/ui/pages/index/permission/manifest';
@@ -32,7 +39,7 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
   tabs: [{ host: kBNMainPage, tabs: [front, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),

@@ -144,10 +144,19 @@ function childName(c: Context, child: Child | undefined): string {
   return langOf(c) === 'en' ? child.enName : child.name;
 }
 
-/** The period a row and a detail show: a leave's days, a medicine's day. */
-function periodOf(r: Entrustment): string {
+/** A day as the lists show it: "12月28日" or "Dec 28", with the year when it is not this year's. */
+function shortDay(c: Context, day: string): string {
+  const d = dayjs(day);
+  const thisYear = d.year() === dayjs().year();
+  if (langOf(c) === 'en') return d.format(thisYear ? 'MMM D' : 'MMM D, YYYY');
+  return d.format(thisYear ? 'M月D日' : 'YYYY年M月D日');
+}
+
+/** The period a row and a detail show: a leave's days; a medicine's day as the form sends it back. */
+function periodOf(c: Context, r: Entrustment): string {
   if (r.feedType === 6) return r.date ?? '';
-  return r.beginTime === r.endTime ? (r.beginTime ?? '') : `${r.beginTime ?? ''} ~ ${r.endTime ?? ''}`;
+  const begin = shortDay(c, r.beginTime ?? '');
+  return r.beginTime === r.endTime ? begin : `${begin}-${shortDay(c, r.endTime ?? '')}`;
 }
 
 function titleOf(c: Context, r: Entrustment, child: Child | undefined): string {
@@ -165,7 +174,7 @@ function creatorOf(state: StandinState, r: Entrustment): { head_img: string; use
   return member ? { head_img: member.headImg, username: member.name } : undefined;
 }
 
-export function rowJson(state: StandinState, r: Entrustment) {
+export function rowJson(c: Context, state: StandinState, r: Entrustment) {
   const child = state.child(r.childId);
   const first = r.feedType === 5 ? r.beginTime : r.date;
   return {
@@ -176,7 +185,7 @@ export function rowJson(state: StandinState, r: Entrustment) {
     content: r.content,
     type: r.feedType === 5 ? r.type : 0,
     begin_date: first ?? '',
-    date: periodOf(r),
+    date: periodOf(c, r),
     date_time: dayjs(r.createdAt).unix(),
     status: r.status,
     creator: creatorOf(state, r),
@@ -206,7 +215,7 @@ export function detailJson(c: Context, state: StandinState, member: Member, r: E
     feed_code: r.feedCode,
     title: titleOf(c, r, child),
     content: r.content,
-    date: periodOf(r),
+    date: periodOf(c, r),
     imgs: r.imgs,
     username: creator?.username ?? '',
     head_img: creator?.head_img ?? '',
@@ -348,7 +357,7 @@ export function mountEntrust(app: Hono, ctx: StandinContext): void {
     if ((start !== undefined && !isDay(start)) || (end !== undefined && !isDay(end))) return refuse(c, entrustTexts.badDates);
     const keyword = (c.req.query('keyword') ?? '').trim();
     const all = book.ofChild(child.value.id, feedType).filter((r) => matches(r, keyword, start, end));
-    const rows = all.slice((page - 1) * entrustPageSize, page * entrustPageSize).map((r) => rowJson(state, r));
+    const rows = all.slice((page - 1) * entrustPageSize, page * entrustPageSize).map((r) => rowJson(c, state, r));
     const more = page * entrustPageSize < all.length;
     return c.json(ok(more ? { next_page: page + 1, rows } : { rows }));
   });

@@ -44,8 +44,8 @@ export const kBNFilterEntrustPage = bnRoute<number>('/main/filterEntrust');
 export const kBNLeaveCreatePage = bnRoute<BNEntrustLeaveModel | undefined>('/main/leaveCreate');
 /** The entrustment to edit; none creates one. */
 export const kBNMedicineCreatePage = bnRoute<BNMedicineModel | undefined>('/main/medicineCreate');
-/** The line to edit and its position; none adds a line. */
-export const kBNMedicineInfoCreatePage = bnRoute<{ infoModel: BNMedicineInfoModel; index: number } | undefined>(
+/** The line to edit and its position; none adds a line. Closes with the confirmed line, or nothing on back. */
+export const kBNMedicineInfoCreatePage = bnRoute<{ infoModel: BNMedicineInfoModel; index: number } | undefined, BNMedicineInfoModel>(
   '/main/medicineCreate/medicineInfoCreate',
 );
 export const kBNPickUpMainPage = bnRoute('/main/pickUpMain');

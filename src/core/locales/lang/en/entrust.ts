@@ -38,4 +38,5 @@ export const eNEntrust: Readonly<Record<string, string>> = {
   medicineInfoDelMsg: 'Are you sure you want to delete this medication request? ',
   entrustDelMsg: 'Are you sure you want to delete this entrustment? ',
   entrustSearchMsg: 'Search entrustments',
+  entrustGiveUpMsg: 'What you have entered has not been sent. Leave anyway?',
 };

@@ -38,4 +38,5 @@ export const zhCNEntrust: Readonly<Record<string, string>> = {
   medicineInfoDelMsg: '您确定要删除该喂药要求吗？',
   entrustDelMsg: '您确定要删除该嘱托吗？',
   entrustSearchMsg: '搜索嘱托内容',
+  entrustGiveUpMsg: '已填写的内容尚未提交，确定要离开吗？',
 };

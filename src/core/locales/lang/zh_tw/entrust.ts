@@ -38,4 +38,5 @@ export const zhTWEntrust: Readonly<Record<string, string>> = {
   medicineInfoDelMsg: '您確定要刪除該餵藥要求嗎？ ',
   entrustDelMsg: '您確定要刪除該囑託嗎？ ',
   entrustSearchMsg: '搜索囑託內容',
+  entrustGiveUpMsg: '已填寫的內容尚未提交，確定要離開嗎？',
 };

@@ -1,0 +1,51 @@
+import { BNEntrustFeedType } from '@/core/model/entrust-model';
+import { kBNFilterEntrustPage } from '@/core/routes/paths';
+import { kBNFilterEntrustTopic } from '@/core/routes/topics';
+import { BNPickerUtil } from '@/core/utils/picker-util';
+import { entrustLastDate } from '@/ui/widgets/entrust/entrust-dates';
+import { BNEntrustListController, type BNEntrustQuery } from '@/ui/widgets/entrust/entrust-list-controller';
+import { BNFilterEntrustState } from './state';
+
+/**
+ * Finds the selected child's requests of one kind by keyword and range. Every change of either
+ * restarts the list at page "1"; a refresh from another page keeps them.
+ */
+export class BNFilterEntrustController extends BNEntrustListController<BNFilterEntrustState> {
+  readonly state = new BNFilterEntrustState();
+  protected readonly topics = [kBNFilterEntrustTopic];
+
+  override onInit(): void {
+    this.setBaseData();
+    super.onInit();
+  }
+
+  private setBaseData(): void {
+    const type = this.argumentOf(kBNFilterEntrustPage);
+    this.state.setType(type ?? BNEntrustFeedType.leave);
+  }
+
+  protected query(): BNEntrustQuery {
+    const { type, keyword, startDate, endDate } = this.state;
+    return { feedType: type, keyword, startDate, endDate };
+  }
+
+  /** The keyword as typed, spaces included; an empty one searches everything. */
+  setSearchParam(text: string | undefined): void {
+    this.state.setKeyword(text ?? '');
+    this.refreshController.callRefresh();
+  }
+
+  async showTime(): Promise<void> {
+    const dates = await this.alive(
+      BNPickerUtil.dateRangePicker(this.state.endDate, this.state.startDate, { firstDate: new Date(2000, 0, 1), lastDate: entrustLastDate() }),
+    );
+    this.setDate(dates);
+  }
+
+  /** A cancelled picker (no days) removes the range. */
+  setDate(dates: readonly string[]): void {
+    this.state.setStartDate(dates[0] ?? '');
+    this.state.setEntDate(dates[1] ?? '');
+    this.refreshController.callRefresh();
+  }
+}

@@ -1,0 +1,5 @@
+import type { BNEntrustModel } from '@/core/model/entrust-model';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+
+/** The leave requests of the selected child, page by page. */
+export class BNLeaveMainState extends BNRefreshState<BNEntrustModel> {}
