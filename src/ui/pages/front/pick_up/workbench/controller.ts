@@ -2,6 +2,7 @@ import { BNController, BNNav, type BNEntryHandle } from '@/kit';
 import { BNCheckInDayStatus } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { kBNParentsAddPage } from '@/core/routes/paths';
+import { kBNWorkbenchMembersTopic } from '@/core/routes/topics';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNAlertUtil } from '@/core/utils/alert-util';
@@ -56,6 +57,8 @@ export class BNPickUpWorkbenchController extends BNController {
   override onInit(): void {
     super.onInit();
     if (loadedSheets === null) void loadSheets();
+    // The member form, opened from the sheet, changes the family.
+    this.listenStale(kBNWorkbenchMembersTopic, () => this.fetchKinsfolkList());
   }
 
   override onReady(): void {
