@@ -5,6 +5,7 @@ import { kBNMainPage, kBNPaySuccessPage } from '@/core/routes/paths';
 // One line per page: its manifest declares its route, code, bindings and push targets.
 import busing from '@/ui/pages/front/busing/manifest';
 import parents from '@/ui/pages/front/parents/manifest';
+import diet from '@/ui/pages/front/diet/manifest';
 import parentsAdd from '@/ui/pages/front/parents/parents_add/manifest';
 import front from '@/ui/pages/front/main/manifest';
 import pickUp from '@/ui/pages/front/pick_up/manifest';
@@ -23,6 +24,7 @@ import login from '@/ui/pages/login/manifest';
 import main from '@/ui/pages/main/manifest';
 import webView from '@/ui/widgets/web/manifest';
 import mine from '@/ui/pages/mine/mine/manifest';
+import mineEdit from '@/ui/pages/mine/mine_edit/manifest';
 import settings from '@/ui/pages/mine/settings/manifest';
 import switchLang from '@/ui/pages/mine/switch_lang/manifest';
 import modifyPwd from '@/ui/pages/mine/modify_pwd/manifest';
@@ -39,7 +41,7 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
   tabs: [{ host: kBNMainPage, tabs: [front, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
