@@ -1,4 +1,5 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { BNController } from './controller';
 
 interface Props {
@@ -8,15 +9,12 @@ interface Props {
   children: () => ReactNode;
 }
 
-/** A view rebuilt when its controller asks for its update id. */
-export function BNBuilder({ controller, id, children }: Props) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(
-    () =>
-      controller.listenUpdates((ids) => {
-        if (ids === undefined || (id !== undefined && ids.includes(id))) rebuild();
-      }),
-    [controller, id],
-  );
+/**
+ * A view rebuilt when its controller asks for its update id. It is an observer like every other
+ * view: it reads the controller's version of its id, and whatever state its children read, so a
+ * named rebuild and a state change take the same road.
+ */
+export const BNBuilder = observer(function BNBuilder({ controller, id, children }: Props) {
+  controller.versionOf(id);
   return <>{children()}</>;
-}
+});

@@ -1,8 +1,7 @@
+import { observable, runInAction, type ObservableMap } from 'mobx';
 import type { BNRoute } from './routes';
 import { BNScheduler } from './scheduler';
 import { BNStale, type BNStaleTopic } from './stale';
-
-type UpdateListener = (ids: readonly string[] | undefined) => void;
 
 /**
  * Base of every page controller. The registry drives the steps: `onInit` when the controller is
@@ -13,7 +12,9 @@ export abstract class BNController {
   private closed = false;
   private routeArgument: unknown = undefined;
   private routePath: string | undefined = undefined;
-  private readonly updateListeners = new Set<UpdateListener>();
+  /** Bumped by `update`: what `BNBuilder` views read, so a named rebuild is a MobX change like any other. */
+  private readonly versions: ObservableMap<string, number> = observable.map({}, { deep: false });
+  private readonly allVersion = observable.box(0);
   private readonly closeSteps: (() => void)[] = [];
 
   get isClosed(): boolean {
@@ -58,7 +59,18 @@ export abstract class BNController {
   /** Rebuilds the builders bound to `ids`, or every builder of this controller without ids. */
   update(ids?: readonly string[]): void {
     if (this.closed) return;
-    for (const listener of [...this.updateListeners]) listener(ids);
+    runInAction(() => {
+      if (ids === undefined) this.allVersion.set(this.allVersion.get() + 1);
+      else for (const id of ids) this.versions.set(id, (this.versions.get(id) ?? 0) + 1);
+    });
+  }
+
+  /**
+   * @internal read by `BNBuilder` while it renders: changes on `update()` and on `update([id])`.
+   */
+  versionOf(id: string | undefined): number {
+    const all = this.allVersion.get();
+    return id === undefined ? all : all + (this.versions.get(id) ?? 0);
   }
 
   /** Waits for `work`; after the controller closed, the reply never arrives. */
@@ -73,12 +85,6 @@ export abstract class BNController {
         },
       );
     });
-  }
-
-  /** @internal used by `BNBuilder`. */
-  listenUpdates(listener: UpdateListener): () => void {
-    this.updateListeners.add(listener);
-    return () => this.updateListeners.delete(listener);
   }
 
   /** @internal the registry's steps. */
@@ -98,7 +104,6 @@ export abstract class BNController {
       controller.onClose();
     } finally {
       controller.closed = true;
-      controller.updateListeners.clear();
       for (const step of controller.closeSteps.splice(0)) step();
     }
   }

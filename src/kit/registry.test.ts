@@ -123,10 +123,8 @@ describe('controller', () => {
 
   it('ignores update and late replies once closed', async () => {
     const c = new Counter();
-    const heard = vi.fn();
-    c.listenUpdates(heard);
     c.update(['a']);
-    expect(heard).toHaveBeenCalledWith(['a']);
+    expect([c.versionOf('a'), c.versionOf('b'), c.versionOf(undefined)]).toEqual([1, 0, 0]);
 
     let answer: (n: number) => void = () => {};
     const pending = c.load(new Promise<number>((r) => (answer = r)));
@@ -137,7 +135,8 @@ describe('controller', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).not.toHaveBeenCalled();
     c.update();
-    expect(heard).toHaveBeenCalledTimes(1);
+    c.update(['a']);
+    expect([c.versionOf('a'), c.versionOf(undefined)]).toEqual([1, 0]);
     expect(c.isClosed).toBe(true);
   });
 });

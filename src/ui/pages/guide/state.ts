@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNGuideModel } from '@/core/model/guide-model';
 
@@ -9,7 +9,7 @@ export class BNGuideStatus {
 
   constructor() {
     this.pages = [1, 2, 3].map((n) => new BNGuideModel(`guide${n}`, BNGetLang.lang(`guide${n}Title`), BNGetLang.lang(`guide${n}Desc`)));
-    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
+    makeAutoObservable(this);
   }
 
   setCurrentIndex(index: number): void {

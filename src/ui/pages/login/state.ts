@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { BNFormState } from '../../shared';
 
 /** What the login form holds between rebuilds of its rows. */
@@ -12,12 +12,7 @@ export class BNLoginState {
   password = '';
 
   constructor() {
-    makeObservable(this, {
-      mobile: observable,
-      password: observable,
-      setMobile: action,
-      setPwd: action,
-    });
+    makeAutoObservable(this);
   }
 
   setMobile(text: string | null | undefined): void {

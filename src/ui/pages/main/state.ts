@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** The tab page's observables: the tab shown, which tab set, and the two badges. */
 export class BNMainState {
@@ -8,16 +8,7 @@ export class BNMainState {
   messageCount = 0;
 
   constructor() {
-    makeObservable(this, {
-      currentIndex: observable,
-      isRelatives: observable,
-      feedMessageCount: observable,
-      messageCount: observable,
-      setCurrentIndex: action,
-      setIsRelatives: action,
-      setFeedMessageCount: action,
-      setMessageCount: action,
-    });
+    makeAutoObservable(this);
   }
 
   setCurrentIndex(index: number): void {

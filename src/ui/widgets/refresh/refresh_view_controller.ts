@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /**
  * What the pull-to-refresh list shows at its foot, and the way to start a refresh from code. The
@@ -17,18 +17,7 @@ export class BNRefreshViewController {
   busy = false;
 
   constructor() {
-    makeObservable(this, {
-      hasMore: observable,
-      loadFailed: observable,
-      refreshing: observable,
-      refreshRequests: observable,
-      busy: observable,
-      finishLoad: action,
-      finishLoadFailed: action,
-      callRefresh: action,
-      setRefreshing: action,
-      setBusy: action,
-    });
+    makeAutoObservable(this);
   }
 
   /** A page arrived; with `noMore` the list has ended. */

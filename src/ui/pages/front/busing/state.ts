@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNBusDetailModel } from '@/core/model/bus-detail-model';
 
 /** The bus main page: the tab shown. */
@@ -7,7 +7,7 @@ export class BNBusingMainState {
   currentIndex = 0;
 
   constructor() {
-    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
+    makeAutoObservable(this);
   }
 
   setCurrentIndex(index: number): void {
@@ -22,12 +22,7 @@ export class BNBusingState {
   loadFailed = false;
 
   constructor() {
-    makeObservable(this, {
-      detailModel: observableRef,
-      loadFailed: observable,
-      setDetailModel: action,
-      setLoadFailed: action,
-    });
+    makeAutoObservable(this, { detailModel: observableRef });
   }
 
   setDetailModel(model: BNBusDetailModel): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNChildrenModel } from '@/core/model/children-model';
 import {
   kBNAlbumPage,
@@ -36,16 +36,7 @@ export class BNFrontState {
   communicateCount = 0;
 
   constructor() {
-    makeObservable(this, {
-      childrenModel: observableRef,
-      childList: observableRef,
-      handleList: observableRef,
-      communicateCount: observable,
-      setChildrenModel: action,
-      setChildList: action,
-      appendHandle: action,
-      setCommunicateCount: action,
-    });
+    makeAutoObservable(this, { childrenModel: observableRef, childList: observableRef, handleList: observableRef });
   }
 
   setChildrenModel(child: BNChildrenModel): void {

@@ -1,11 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 export class BNPickUpMainState {
   /** The tab shown: 0 check-in, 1 statistics. */
   currentIndex = 0;
 
   constructor() {
-    makeObservable(this, { currentIndex: observable, setCurrentIndex: action });
+    makeAutoObservable(this);
   }
 
   setCurrentIndex(index: number): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { BNTimerHandle } from '@/kit';
 import { BNFormState } from '../../../shared';
 import type { BNArea } from '../../../widgets/area-sheet';
@@ -24,20 +24,7 @@ export class BNForgetPwdState {
   area: BNArea = { title: '中国大陆', code: '86' };
 
   constructor() {
-    makeObservable(this, {
-      seconds: observable,
-      mobile: observable,
-      code: observable,
-      pwd: observable,
-      confirmPwd: observable,
-      area: observableRef,
-      setSeconds: action,
-      setMobile: action,
-      setCode: action,
-      setPwd: action,
-      setConfirmPwd: action,
-      setArea: action,
-    });
+    makeAutoObservable(this, { area: observableRef, timer: observableRef });
   }
 
   setSeconds(seconds: number): void {

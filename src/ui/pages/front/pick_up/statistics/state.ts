@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNDateUtil } from '@/core/utils/date-util';
@@ -20,18 +20,7 @@ export class BNPickUpStatisticsState {
     this.month = BNDateUtil.formatDate(now, 'yyyy-MM');
     this.nowDay = BNDateUtil.formatDate(now, 'yyyy-MM-d');
     this.selectDay = BNDateUtil.formatDate(now, 'd');
-    makeObservable(this, {
-      month: observable,
-      selectDay: observable,
-      status: observable,
-      detailModel: observableRef,
-      dayDetailModel: observableRef,
-      setMonth: action,
-      setSelectDay: action,
-      setStatus: action,
-      setDetailModel: action,
-      setDayDetailModel: action,
-    });
+    makeAutoObservable(this, { detailModel: observableRef, dayDetailModel: observableRef });
   }
 
   setMonth(month: string): void {

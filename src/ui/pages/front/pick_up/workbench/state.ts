@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNScheduler, type BNTimerHandle } from '@/kit';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
@@ -20,20 +20,12 @@ export class BNPickUpWorkbenchState {
   private timer: BNTimerHandle | null = null;
 
   constructor() {
-    makeObservable<BNPickUpWorkbenchState, 'timer'>(this, {
+    makeAutoObservable<BNPickUpWorkbenchState, 'timer'>(this, {
       nowDate: observableRef,
       statusModel: observableRef,
       parentsList: observableRef,
       selectParent: observableRef,
-      operation: observable,
-      loadFailed: observable,
-      timer: false,
-      setNowDate: action,
-      setStatusModel: action,
-      setParentsList: action,
-      setSelectParent: action,
-      setOperation: action,
-      setLoadFailed: action,
+      timer: observableRef,
     });
   }
 
