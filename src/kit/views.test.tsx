@@ -39,8 +39,10 @@ describe('BNBuilder', () => {
     const c = new Ctrl();
     let renders = 0;
     render(<BNBuilder controller={c} id="countKey">{() => (renders++, <p>count {state.count}</p>)}</BNBuilder>);
-    act(() => runInAction(() => (state.count = 1)));
-    expect([screen.getByText('count 1'), renders]).toBeTruthy();
+    act(() => {
+      runInAction(() => (state.count = 1));
+    });
+    expect(screen.getByText('count 1')).toBeTruthy();
     expect(renders).toBe(2);
     act(() => c.update(['countKey']));
     expect(renders).toBe(3);
