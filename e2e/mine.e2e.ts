@@ -362,3 +362,71 @@ test('share and contact pages copy their texts', async ({ page, context }, testI
   expect(label?.startsWith('WeChat: ')).toBe(true);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(label!.slice('WeChat: '.length));
 });
+
+/** Opens the app signed out in the language of the index (0 Chinese, 2 English). */
+async function openIn(page: Page, localeIndex: 0 | 2): Promise<void> {
+  await page.addInitScript((index) => {
+    if (sessionStorage.getItem('bn.e2e.seeded')) return;
+    sessionStorage.setItem('bn.e2e.seeded', '1');
+    localStorage.setItem('bn.pref.isAgreement', 'true');
+    localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
+    localStorage.setItem('bn.pref.BNLocaleIndex', String(index));
+  }, localeIndex);
+  await page.goto('/');
+}
+
+const texts = {
+  0: { login: '登录', mine: '我的', children: '我的孩子', settings: '账号设置', pwd: '修改密码', share: '分享应用', contact: '联系我们', close: 'close' },
+  2: { login: 'Log in', mine: 'Mine', children: 'My children', settings: 'Account settings', pwd: 'Change password', share: 'Share the app', contact: 'Contact Us', close: 'close' },
+} as const;
+
+for (const index of [0, 2] as const) {
+  const lang = index === 0 ? 'zh' : 'en';
+  test(`every page of the mine tab, pictured in ${lang}`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    const t = texts[index];
+    const back = () => page.locator('[data-route]').last().getByRole('button', { name: /^(back|返回)$/ }).first().click();
+    await withCachedPrices(page);
+    await openIn(page, index);
+    await page.getByPlaceholder(index === 0 ? '请输入手机号' : 'Enter the mobile phone number').fill(grandma.mobile);
+    await page.getByPlaceholder(index === 0 ? '初始密码为手机号后六位' : 'Enter password').fill(grandma.password);
+    await button(page, t.login).click();
+    await closeReminders(page, 1);
+    await tab(page, t.mine).click();
+    await expect(button(page, t.children)).toBeVisible();
+    await shot(page, testInfo, `${lang}-01-mine`);
+    await page.getByRole('button', { name: /^刘婷 / }).click();
+    await shot(page, testInfo, `${lang}-02-mine-edit`);
+    await back();
+    await button(page, t.settings).click();
+    await shot(page, testInfo, `${lang}-03-settings`);
+    await page.getByRole('button', { name: /^(Mobile|手机号) / }).click();
+    await shot(page, testInfo, `${lang}-04-modify-mobile`);
+    await back();
+    await page.getByRole('button', { name: index === 0 ? '切换语言' : 'Switch language' }).click();
+    await shot(page, testInfo, `${lang}-05-switch-lang`);
+    await back();
+    await back();
+    await button(page, t.pwd).click();
+    await shot(page, testInfo, `${lang}-06-modify-pwd`);
+    await back();
+    await button(page, t.children).click();
+    await expect(page.getByRole('article')).toHaveCount(6);
+    await shot(page, testInfo, `${lang}-07-my-child`);
+    await page.getByRole('article', { name: '刘子墨' }).getByRole('button').last().click();
+    await expect(centre(page).getByRole('button', { name: /个月/ })).toHaveCount(4);
+    await shot(page, testInfo, `${lang}-08-vip-centre`);
+    await centre(page).getByRole('button', { name: index === 0 ? '立即开通' : 'Open now' }).click();
+    await shot(page, testInfo, `${lang}-09-pay-sheet`);
+    await page.getByRole('dialog').getByRole('button', { name: index === 0 ? '确认支付' : 'Confirm payment' }).click();
+    await expect(page.locator('[data-route="/paySuccess"]')).toBeVisible();
+    await shot(page, testInfo, `${lang}-10-pay-success`);
+    await page.locator('[data-route="/paySuccess"]').getByRole('button').last().click();
+    await back();
+    await button(page, t.share).click();
+    await shot(page, testInfo, `${lang}-11-share`);
+    await back();
+    await button(page, t.contact).click();
+    await shot(page, testInfo, `${lang}-12-contact`);
+  });
+}

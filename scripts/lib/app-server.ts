@@ -20,7 +20,7 @@ export function standinEnv(standinUrl: string, platformServices: 'sandbox' | 'na
     // The demo grandmother of six sees the account deletion and the push switch.
     VITE_BN_SPECIAL_PROFILE_ID: '5009',
     VITE_BN_DOWNLOAD_URL: 'https://app.example.com/download/brightnest',
-    VITE_BN_CONTACT_ACCOUNT: 'brightnest-service',
+    VITE_BN_CONTACT_ACCOUNT: 'bn-service',
   };
 }
 
