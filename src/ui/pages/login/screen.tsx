@@ -4,7 +4,7 @@ import { BNAppTheme, BNBaseBtn, BNBaseText, BNColors, BNForm, BNSizeFit, BNTextS
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNLoginController, kHidePwdKey } from './controller';
-import { BNLoginMobile, BNLoginPwd } from './widgets';
+import { BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 
 /** The background, the logo and the white card with the form. */
 export function BNLoginContent() {

@@ -8,7 +8,7 @@ import { BNChildrenModel } from '@/core/model/children-model';
 import { createStandin, freshApp, type Standin } from '@/core/services/testing/standin-harness';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNStorageManager } from '@/core/utils/storage-manager';
-import { BNBarItem } from './bar-item';
+import { BNBarItem } from '@/ui/widgets/main/bar-item';
 import { BNMainController } from './controller';
 import { BNMainScreen } from './screen';
 import { BNMainState } from './state';

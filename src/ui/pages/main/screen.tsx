@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { useController, useRouteView } from '@/kit';
 import { BNColors, cssColor } from '../../shared';
-import { BNBottomBar } from './bar-item';
+import { BNBottomBar } from '@/ui/widgets/main/bar-item';
 import { BNMainController } from './controller';
 import { mainTabPlaceholder, type BNMainBarEntry } from './tab-pages';
 

@@ -1,4 +1,4 @@
-import type { BNBarEntry } from '../../main/bar-item';
+import type { BNBarEntry } from '@/ui/widgets/main/bar-item';
 
 /** The bus page's two bar items, without badges. */
 export const kBusingBarItems: readonly BNBarEntry[] = [

@@ -1,5 +1,5 @@
 import { BNController, BNRegistry } from '@/kit';
-import { BNPickUpStatisticsController } from '../pick_up/statistics/controller';
+import { BNPickUpStatisticsController } from '@/ui/widgets/front/statistics/controller';
 import { BNBusingMainState } from './state';
 
 /** The bus page's two tabs. */

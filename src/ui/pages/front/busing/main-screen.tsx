@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { BNBuilder, useController } from '@/kit';
-import { BNPickUpStatisticsScreen } from '../pick_up/statistics/screen';
-import { BNBottomBar } from '../../main/bar-item';
+import { BNPickUpStatisticsScreen } from '@/ui/widgets/front/statistics/screen';
+import { BNBottomBar } from '@/ui/widgets/main/bar-item';
 import { kBusingBarItems } from './bottom-bar';
 import { BNBusingMainController } from './main-controller';
 import { BNBusingScreen } from './screen';

@@ -6,7 +6,7 @@ export default bnPage({
   route: kBNBusingMainPage,
   screen: () => import('./main-screen'),
   bindings: () =>
-    Promise.all([import('./binding'), import('@/ui/pages/front/pick_up/statistics/binding')]).then(([page, statistics]) => [
+    Promise.all([import('./binding'), import('@/ui/widgets/front/statistics/binding')]).then(([page, statistics]) => [
       new page.BNBusingMainBinding(),
       new page.BNBusingBinding(),
       new statistics.BNPickUpStatisticsBinding(),

@@ -5,8 +5,8 @@ import { BNColors, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNRefresh } from '../../../widgets/refresh/refresh';
 import { BNRefreshEmpty } from '../../../widgets/refresh/refresh_empty';
-import { BNPickUpAppBar } from '../pick_up/widgets/app-bar';
-import { BNPickUpSchoolRest } from '../pick_up/widgets/school-rest';
+import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
+import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
 import { BNBusingController, kBusingShowKey } from './controller';
 import { kBusPanels } from './panels';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BNRegistry } from '@/kit';
 import { BNPickUpMainController } from './controller';
-import { BNPickUpStatisticsController } from './statistics/controller';
+import { BNPickUpStatisticsController } from '@/ui/widgets/front/statistics/controller';
 
 describe('the pick-up page tabs', () => {
   it('loads the month each time the statistics tab is chosen anew, and does nothing for the tab shown', () => {

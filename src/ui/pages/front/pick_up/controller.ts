@@ -1,5 +1,5 @@
 import { BNController, BNRegistry } from '@/kit';
-import { BNPickUpStatisticsController } from './statistics/controller';
+import { BNPickUpStatisticsController } from '@/ui/widgets/front/statistics/controller';
 import { BNPickUpMainState } from './state';
 
 /** The pick-up page's two tabs. */

@@ -6,7 +6,7 @@ export default bnPage({
   route: kBNPickUpMainPage,
   screen: () => import('./screen'),
   bindings: () =>
-    Promise.all([import('./binding'), import('./workbench/binding'), import('./statistics/binding')]).then(
+    Promise.all([import('./binding'), import('./workbench/binding'), import('@/ui/widgets/front/statistics/binding')]).then(
       ([page, workbench, statistics]) => [
         new page.BNPickUpMainBinding(),
         new workbench.BNPickUpWorkbenchBinding(),

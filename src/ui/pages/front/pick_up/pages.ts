@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { BNPickUpStatisticsScreen } from './statistics/screen';
+import { BNPickUpStatisticsScreen } from '@/ui/widgets/front/statistics/screen';
 import { BNPickUpWorkbenchScreen } from './workbench/screen';
 
 /** The tab bodies of the pick-up page, in tab order. */

@@ -1,6 +1,6 @@
 import { BNBuilder, useController } from '@/kit';
 import { BNColors, cssColor } from '../../../shared';
-import { BNBottomBar } from '../../main/bar-item';
+import { BNBottomBar } from '@/ui/widgets/main/bar-item';
 import { BNPickUpMainController } from './controller';
 import { kPickUpPages } from './pages';
 

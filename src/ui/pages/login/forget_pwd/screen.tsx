@@ -2,7 +2,7 @@ import { BNBuilder, useController } from '@/kit';
 import { BNAppTheme, BNBaseBtn, BNColors, BNForm, DoubleFit } from '../../../shared';
 import { BNAreaSheet } from '../../../widgets/area-sheet';
 import { BNBaseScaffold } from '../../../widgets/base-scaffold';
-import { BNLoginMobile, BNLoginPwd } from '../widgets';
+import { BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 import {
   BNForgetPwdController,
   kForgetPwdAreaKey,
@@ -10,7 +10,7 @@ import {
   kForgetPwdConfirmPwdKey,
   kForgetPwdNewPwdKey,
 } from './controller';
-import { BNMobileCode } from './mobile-code';
+import { BNMobileCode } from '@/ui/widgets/login/mobile-code';
 
 /** The recovery form: number with area, code, new password twice, confirm. */
 export function BNForgetPwdContent() {

@@ -3,8 +3,8 @@ import { useController } from '@/kit';
 import { BNBaseBtn, BNColors, BNForm, DoubleFit } from '@/ui/shared';
 import { BNAreaSheet } from '@/ui/widgets/area-sheet';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
-import { BNLoginMobile } from '@/ui/pages/login/widgets';
-import { BNMobileCode } from '@/ui/pages/login/forget_pwd/mobile-code';
+import { BNLoginMobile } from '@/ui/widgets/login';
+import { BNMobileCode } from '@/ui/widgets/login/mobile-code';
 import { BNModifyMobileController } from './controller';
 import '@/ui/widgets/mine/account-form.css';
 

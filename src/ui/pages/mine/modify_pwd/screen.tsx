@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useController } from '@/kit';
 import { BNBaseBtn, BNColors, DoubleFit } from '@/ui/shared';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
-import { BNLoginPwd } from '@/ui/pages/login/widgets';
+import { BNLoginPwd } from '@/ui/widgets/login';
 import { BNModifyPwdController } from './controller';
 import '@/ui/widgets/mine/account-form.css';
 

@@ -1,4 +1,4 @@
-import { BNPickUpAppBar } from '../widgets/app-bar';
+import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNPickUpWorkbenchContent } from './content';
 
 /** The check-in tab of the pick-up page. */

@@ -4,7 +4,7 @@ import { BNRegistry } from '@/kit';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
-import { englishTexts } from '../../testing';
+import { englishTexts } from '@/ui/pages/front/testing';
 import { BNPickUpStatisticsController } from './controller';
 import { BNPickUpStatisticsContent } from './screen';
 

@@ -1,6 +1,6 @@
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNTextStyles, DoubleFit } from '../../../../shared';
-import { BNImageAsset } from '../../../../widgets/image/image-asset';
+import { BNBaseText, BNTextStyles, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNPickUpPanelCard } from './panel-card';
 
 /** No school today: the white card of a rest day (also the bus page's status 7). */

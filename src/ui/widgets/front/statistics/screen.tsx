@@ -1,7 +1,7 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNColors, cssColor } from '../../../../shared';
-import { BNBaseDivider } from '../../../../widgets/base-divider';
-import { BNPickUpAppBar } from '../widgets/app-bar';
+import { BNColors, cssColor } from '@/ui/shared';
+import { BNBaseDivider } from '@/ui/widgets/base-divider';
+import { BNPickUpAppBar } from '../app-bar';
 import { BNStatisticsMonth, BNStatisticsMonthSwitch } from './calendar';
 import { BNPickUpStatisticsController, kCheckInStatisticsDayDetailKey } from './controller';
 import { BNStatisticsDayRecords } from './records';

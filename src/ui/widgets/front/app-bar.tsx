@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNSizeFit, BNTextStyles, cssColor } from '../../../../shared';
-import { BNBaseLeadingIconBtn } from '../../../../widgets/base-leading-icon-btn';
+import { BNBaseText, BNColors, BNSizeFit, BNTextStyles, cssColor } from '@/ui/shared';
+import { BNBaseLeadingIconBtn } from '@/ui/widgets/base-leading-icon-btn';
 
 export interface BNPickUpAppBarProps {
   /** A translation key. */

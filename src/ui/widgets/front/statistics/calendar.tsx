@@ -3,8 +3,8 @@ import { BNBuilder } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDetailItemModel } from '@/core/model/check-in-attendance-detail-item-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
-import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
+import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import {
   kCheckInStatisticsDayKey,
   kCheckInStatisticsMonthDetailKey,

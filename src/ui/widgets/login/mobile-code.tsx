@@ -1,5 +1,5 @@
-import { BNBaseBtn, BNBaseTextField, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
-import { BNFieldBg } from '../widgets/field-bg';
+import { BNBaseBtn, BNBaseTextField, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNFieldBg } from './field-bg';
 
 export interface BNMobileCodeProps {
   /** Seconds left of the countdown; 60 when none runs. */

@@ -3,9 +3,9 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDayDetailItemModel } from '@/core/model/check-in-attendance-day-detail-item-model';
 import type { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
-import { BNImageAsset } from '../../../../widgets/image/image-asset';
-import { BNNetworkImage } from '../../../../widgets/image/network-image';
+import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 
 const kPlaceholder = 'assets/images/img_def.png';
 const kTimelineLine = BNColors.divider;

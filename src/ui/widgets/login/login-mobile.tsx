@@ -1,4 +1,4 @@
-import { BNBaseText, BNBaseTextField, BNTextStyles, DoubleFit } from '../../../shared';
+import { BNBaseText, BNBaseTextField, BNTextStyles, DoubleFit } from '@/ui/shared';
 import { BNFieldBg } from './field-bg';
 
 export interface BNLoginMobileProps {

@@ -1,7 +1,7 @@
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseTextField, DoubleFit } from '../../../shared';
+import { BNBaseTextField, DoubleFit } from '@/ui/shared';
 import { BNFieldBg } from './field-bg';
-import { BNImageAsset } from '../../../widgets/image/image-asset';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 
 export interface BNLoginPwdProps {
   /** The password shown when the row is built. */

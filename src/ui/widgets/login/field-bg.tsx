@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BNColors, cssColor, DoubleFit } from '../../../shared';
+import { BNColors, cssColor, DoubleFit } from '@/ui/shared';
 
 export interface BNFieldBgProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseUtil } from '@/core/utils/base-util';
-import { BNAppTheme, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
-import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNAppTheme, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 
 export interface BNBarItemProps {
   labelKey: string;

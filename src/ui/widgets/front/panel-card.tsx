@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BNColors, cssColor, DoubleFit } from '../../../../shared';
+import { BNColors, cssColor, DoubleFit } from '@/ui/shared';
 
 /** The white card of a check-in panel: top corners rounded, content centred. */
 export function BNPickUpPanelCard({ children, label, paddingTop = 0 }: { children: ReactNode; label: string; paddingTop?: number }) {
