@@ -9,6 +9,7 @@ import { BNFrontMainController } from '@/ui/pages/front/main/controller';
 import { BNGuideController } from '@/ui/pages/guide/controller';
 import { BNIndexController } from '@/ui/pages/index/controller';
 import { BNMainController } from '@/ui/pages/main/controller';
+import { BNMainBadges } from '@/ui/widgets/main/main-badges';
 import { BNAppPages } from './app-pages';
 import { kBNPushTargetNames } from './push-dispatch';
 
@@ -101,6 +102,10 @@ describe('the launch pages register their controllers', () => {
     await BNNav.settled();
     expect([BNNav.current, created]).toEqual(['/main', ['BNMainController', 'BNFrontMainController']]);
     const main = BNRegistry.find(BNMainController);
+    // The tabs feed the bottom bar's badges without importing the tab page.
+    BNRegistry.find(BNMainBadges).setMessageCount(3);
+    BNRegistry.find(BNMainBadges).setFeedMessageCount(4);
+    expect([main.state.messageCount, main.state.feedMessageCount]).toEqual([3, 4]);
     void BNNav.offAllNamed('/guide');
     expect([main.isClosed, BNRegistry.isRegistered(BNMainController), BNRegistry.isRegistered(BNFrontMainController)]).toEqual([true, false, false]);
   });

@@ -8,6 +8,7 @@ import parents from '@/ui/pages/front/parents/manifest';
 import diet from '@/ui/pages/front/diet/manifest';
 import parentsAdd from '@/ui/pages/front/parents/parents_add/manifest';
 import front from '@/ui/pages/front/main/manifest';
+import home from '@/ui/pages/home/main/manifest';
 import pickUp from '@/ui/pages/front/pick_up/manifest';
 import leaveMain from '@/ui/pages/front/leave_main/manifest';
 import medicineMain from '@/ui/pages/front/medicine_main/manifest';
@@ -43,7 +44,7 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 export const BNAppPages = bnAppTable({
   pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
-  tabs: [{ host: kBNMainPage, tabs: [front, mine] }],
+  tabs: [{ host: kBNMainPage, tabs: [front, home, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
   placeholder: placeholderPage,
 });
