@@ -1,0 +1,29 @@
+export { BNFeedItem, type BNFeedItemProps } from './feed-item';
+export {
+  BNFeedCardTap,
+  BNFeedItemDesc,
+  BNFeedItemDiet,
+  BNFeedItemHandler,
+  BNFeedItemPhysical,
+  BNFeedItemStu,
+  BNFeedItemTag,
+  BNFeedItemTop,
+  type BNFeedItemHandlerProps,
+  type BNFeedItemPhysicalProps,
+  type BNFeedItemTopProps,
+} from './feed-item-parts';
+export { BNFeedItemComment, BNFeedItemInteractive, type BNFeedItemCommentProps, type BNFeedItemInteractiveProps } from './feed-item-interactive';
+export { BNFeedItemImg, BNFeedMediaItem } from './feed-media-item';
+export {
+  BNFeedListController,
+  feedCardId,
+  kFeedActionComment,
+  kFeedActionLike,
+  kFeedActionShare,
+  kFeedListCommentKey,
+  kFeedListItemKey,
+  type BNFeedAction,
+  type BNFeedListPorts,
+} from './feed-list-controller';
+export { BNInputDialog, BNInputWidget } from './input-dialog';
+export { BNStuCenterFeedList } from './stu-center-feed-list';
