@@ -1,25 +1,322 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { closeReminders, shot } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import dayjs, { type Dayjs } from 'dayjs';
+import { paintPhoto } from '../standin/media/painters';
+import type { OssUpload } from '../standin/routes/oss';
+import { expect, test, type StandinControl } from './fixtures';
+import { arrived, closeReminders, pullDown, shot } from './helpers';
 import { signIn, type Account } from './session';
 
-// Care requests of the elder Li girl: her mother asks for leave and entrusts medicine; the
-// teacher answers through the stand-in's control API.
+// Care requests of the elder Li girl: her mother asks for leave and entrusts medicine on the phone;
+// the teacher answers through the stand-in's control API.
 
 const mother: Account = { mobile: '13800138001', password: '138001' };
 
-async function onCampus(page: Page): Promise<void> {
+const photos = [1, 2].map((n) => ({ name: `IMG_10${n}.png`, mimeType: 'image/png', buffer: Buffer.from(paintPhoto(`demo-e2e-note-${n}`, 800, 600)) }));
+
+interface StoredRequest {
+  feedCode: string;
+  content: string;
+  imgs: string[];
+  status: number;
+}
+
+const stored = (standin: StandinControl, feedType: 5 | 6) => standin.call<StoredRequest[]>(`entrust?stuId=3001&feedType=${feedType}`);
+const uploads = async (standin: StandinControl) => (await standin.call<{ uploads: OssUpload[] }>('oss/uploads')).uploads;
+
+/** The page on top of the stack, by its route. */
+const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
+
+async function onCampus(page: Page, lang: 'en' | 'zh' = 'en'): Promise<void> {
   await signIn(page, mother);
   await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
   await closeReminders(page, 1);
+  if (lang === 'zh') {
+    await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
+    await page.reload();
+    await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
+    await closeReminders(page, 1);
+  }
 }
 
-test('explore', async ({ page }, testInfo) => {
+async function openList(page: Page, kind: 'Leave' | 'Medicine'): Promise<Locator> {
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  const path = kind === 'Leave' ? '/main/leaveMain' : '/main/medicineMain';
+  await arrived(page, path);
+  return route(page, path);
+}
+
+/** A toast with this text shows, then leaves (it holds the page's touches while it shows). */
+async function toast(page: Page, text: string): Promise<void> {
+  const status = page.getByRole('status').filter({ hasText: text });
+  await expect(status).toBeVisible();
+  await expect(status).toHaveCount(0);
+}
+
+/** Picks the first and the last day in the open range calendar and confirms. */
+async function pickDays(page: Page, from: Dayjs, to: Dayjs): Promise<void> {
+  const day = (d: Dayjs) => page.locator(`[data-year-month="${d.format('YYYY-MM')}"]`).getByText(String(d.date()), { exact: true });
+  await day(from).scrollIntoViewIfNeeded();
+  await day(from).click();
+  await day(to).scrollIntoViewIfNeeded();
+  await day(to).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+}
+
+async function addPhotos(page: Page, form: Locator, files: typeof photos): Promise<void> {
+  const before = await form.getByRole('button', { name: 'Delete photo' }).count();
+  await form.getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from album' }).click();
+  await (await chooser).setFiles(files);
+  await expect(form.getByRole('button', { name: 'Delete photo' })).toHaveCount(before + files.length);
+}
+
+const range = (a: Dayjs, b: Dayjs) => `${a.format('YYYY/MM/DD')}-${b.format('YYYY/MM/DD')}`;
+
+test('a leave request: the checks in order, sent with days, reason and two photos, then edited and deleted from its detail', async ({ page, standin, standinUrl }, testInfo) => {
+  test.setTimeout(90_000);
   await onCampus(page);
-  await page.getByRole('button', { name: 'Leave', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Leave' })).toBeVisible();
-  await shot(page, testInfo, 'leave-list');
-  await page.getByRole('button', { name: /周末全家回老家/ }).click();
-  await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
-  await shot(page, testInfo, 'leave-detail');
+  const list = await openList(page, 'Leave');
+  await list.getByRole('button', { name: 'Ask for leave' }).click();
+  await arrived(page, '/main/leaveCreate');
+  const form = route(page, '/main/leaveCreate');
+
+  // Nothing is sent before the checks pass; each failing check says so, top to bottom.
+  const since = await standin.mark();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Please select the leave time');
+  const first = dayjs().add(2, 'day');
+  const last = dayjs().add(3, 'day');
+  await form.getByRole('button', { name: /^Leave time/ }).click();
+  await pickDays(page, first, last);
+  await expect(form.getByRole('button', { name: `Leave time ${range(first, last)}` })).toBeVisible();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Please enter the reason for leave');
+  const reason = form.getByRole('textbox', { name: 'Please enter the reason for leave' });
+  await reason.fill('   ');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Please enter the reason for leave');
+  expect(await standin.requests('/entrustment/leave/add', since)).toEqual([]);
+
+  await form.getByRole('radio', { name: 'Sick Leave' }).click();
+  await reason.fill('  Fever since last night, the doctor says two days at home.  ');
+  await addPhotos(page, form, photos);
+  await shot(page, testInfo, 'leave-form-filled-en');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Submit successful' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The stand-in got exactly the form's fields, the photos as their uploaded addresses.
+  const addresses = (await uploads(standin)).map((u) => `${standinUrl}/${u.key}`);
+  expect(addresses).toHaveLength(2);
+  const [sent] = await standin.requests('/entrustment/leave/add', since);
+  expect(sent!.form).toEqual([
+    ['stuId', '3001'],
+    ['type', '5'],
+    ['beginTime', first.format('YYYY-MM-DD')],
+    ['endTime', last.format('YYYY-MM-DD')],
+    ['content', 'Fever since last night, the doctor says two days at home.'],
+    ['img', addresses.join(',')],
+  ]);
+  const row = list.getByRole('button', { name: /Fever since last night/ });
+  await expect(row).toContainText('Sick Leave');
+  await expect(row).toContainText('To be confirmed');
+
+  // Edit from the detail: the form comes filled; the change reaches the detail and the list.
+  await row.click();
+  await arrived(page, '/main/entrustDetail');
+  const detail = route(page, '/main/entrustDetail');
+  await expect(detail.getByText('Fever since last night, the doctor says two days at home.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(2);
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  await arrived(page, '/main/leaveCreate');
+  const edit = route(page, '/main/leaveCreate');
+  await expect(edit.getByRole('radio', { name: 'Sick Leave' })).toBeChecked();
+  await expect(edit.getByRole('button', { name: `Leave time ${range(first, last)}` })).toBeVisible();
+  const editReason = edit.getByRole('textbox', { name: 'Please enter the reason for leave' });
+  await expect(editReason).toHaveValue('Fever since last night, the doctor says two days at home.');
+  await editReason.fill('Fever gone, one more day at home to be sure.');
+  await edit.getByRole('button', { name: 'Delete photo' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(edit.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  const beforeEdit = await standin.mark();
+  await edit.getByRole('button', { name: 'Submit' }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(detail.getByText('Fever gone, one more day at home to be sure.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(1);
+  const code = (await stored(standin, 5))[0]!.feedCode;
+  const [edited] = await standin.requests('/entrustment/leave/edit', beforeEdit);
+  expect(edited!.form).toEqual([
+    ['id', code],
+    ['stuId', '3001'],
+    ['type', '5'],
+    ['beginTime', first.format('YYYY-MM-DD')],
+    ['endTime', last.format('YYYY-MM-DD')],
+    ['content', 'Fever gone, one more day at home to be sure.'],
+    ['img', addresses[1]!],
+  ]);
+  await shot(page, testInfo, 'leave-detail-en');
+
+  // Delete asks first, then the detail closes and the list no longer has the request.
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /one more day at home/ })).toHaveCount(0);
+  expect((await stored(standin, 5)).some((r) => r.feedCode === code)).toBe(false);
+});
+
+test('a leave the server refuses keeps every entry; leaving the filled form asks first', async ({ page, standin }) => {
+  test.setTimeout(60_000);
+  await onCampus(page);
+  const list = await openList(page, 'Leave');
+  await list.getByRole('button', { name: 'Ask for leave' }).click();
+  await arrived(page, '/main/leaveCreate');
+  const form = route(page, '/main/leaveCreate');
+  const day = dayjs().add(1, 'day');
+  const next = day.add(1, 'day');
+  await form.getByRole('radio', { name: 'Sick Leave' }).click();
+  await form.getByRole('button', { name: /^Leave time/ }).click();
+  await pickDays(page, day, next);
+  await form.getByRole('textbox', { name: 'Please enter the reason for leave' }).fill('Dentist in the morning');
+  await addPhotos(page, form, photos.slice(0, 1));
+
+  await standin.answerNext('/entrustment/leave/add', { body: { code: 1, msg: 'The server is busy, please try again' } });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'The server is busy, please try again');
+  await expect(form.getByRole('radio', { name: 'Sick Leave' })).toBeChecked();
+  await expect(form.getByRole('button', { name: `Leave time ${range(day, next)}` })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Please enter the reason for leave' })).toHaveValue('Dentist in the morning');
+  await expect(form.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+
+  // Back on a filled form asks; "Cancel" stays with everything entered.
+  await form.getByRole('button', { name: 'back' }).click();
+  const ask = page.getByRole('dialog');
+  await expect(ask.getByText('What you have entered has not been sent. Leave anyway?')).toBeVisible();
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(form.getByRole('textbox', { name: 'Please enter the reason for leave' })).toHaveValue('Dentist in the morning');
+
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /Dentist in the morning/ })).toBeVisible();
+  expect((await stored(standin, 5))[0]!.content).toBe('Dentist in the morning');
+});
+
+test('a medicine entrustment: the last one copied, a line edited, one deleted, one added, sent and shown', async ({ page, standin }, testInfo) => {
+  test.setTimeout(90_000);
+  await onCampus(page);
+  const list = await openList(page, 'Medicine');
+  await list.getByRole('button', { name: 'Entrust medicine' }).click();
+  await arrived(page, '/main/medicineCreate');
+  const form = route(page, '/main/medicineCreate');
+
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Please select the date');
+
+  // "Copy the last request" takes the cause, the lines and the photos, never the date.
+  await form.getByRole('button', { name: 'Copy the last request' }).click();
+  const cause = form.getByRole('textbox', { name: 'Please enter the cause of the medicine' });
+  await expect(cause).toHaveValue('感冒咳嗽，医生开了止咳药和退烧药，麻烦老师按时喂药。');
+  await expect(form.getByRole('button', { name: 'Delete photo' })).toHaveCount(2);
+  await expect(form.getByRole('button', { name: 'Edit' })).toHaveCount(2);
+  await expect(form.getByRole('button', { name: /^Medicine date Please select the date/ })).toBeVisible();
+
+  // Edit the first line: the line form comes filled; its checks run in order.
+  await form.getByRole('button', { name: 'Edit' }).first().click();
+  await arrived(page, '/main/medicineCreate/medicineInfoCreate');
+  const line = route(page, '/main/medicineCreate/medicineInfoCreate');
+  const quantity = line.getByRole('textbox', { name: 'like one' });
+  await expect(quantity).toHaveValue('10毫升');
+  await quantity.fill('  8毫升  ');
+  await line.getByRole('button', { name: 'OK' }).click();
+  await expect(line).toHaveCount(0);
+  await expect(form.getByText('8毫升', { exact: true })).toBeVisible();
+
+  // Delete the second line after confirming.
+  await form.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
+  await expect(page.getByRole('dialog').getByText('Are you sure you want to delete this medication request?')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByRole('button', { name: 'Edit' })).toHaveCount(1);
+
+  // A new line: empty fields, every check in turn, then it goes last.
+  await form.getByRole('button', { name: 'Add medicine' }).click();
+  await arrived(page, '/main/medicineCreate/medicineInfoCreate');
+  const added = route(page, '/main/medicineCreate/medicineInfoCreate');
+  await added.getByRole('button', { name: 'OK' }).click();
+  await toast(page, 'Please enter the feeding time');
+  await added.getByRole('textbox', { name: 'Please enter the feeding time' }).fill('After the nap');
+  await added.getByRole('button', { name: 'OK' }).click();
+  await toast(page, 'Please enter the name of the medicine');
+  await added.getByRole('textbox', { name: 'Like Ibuprofen suspension' }).fill('Vitamin C');
+  await added.getByRole('button', { name: 'OK' }).click();
+  await toast(page, 'Please enter the quantity of medicine');
+  await added.getByRole('textbox', { name: 'like one' }).fill('1 tablet');
+  await shot(page, testInfo, 'medicine-line-form-en');
+  await added.getByRole('button', { name: 'OK' }).click();
+  await expect(added).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Edit' })).toHaveCount(2);
+
+  await form.getByRole('button', { name: /^Medicine date/ }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(form.getByRole('button', { name: `Medicine date ${dayjs().format('YYYY-MM-DD')}` })).toBeVisible();
+  await shot(page, testInfo, 'medicine-form-filled-en');
+
+  const since = await standin.mark();
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form).toHaveCount(0);
+  const [sent] = await standin.requests('/entrustment/medicine/add', since);
+  const fields = Object.fromEntries(sent!.form!);
+  expect(sent!.form!.map(([key]) => key)).toEqual(['stuId', 'content', 'date', 'img', 'info']);
+  expect(fields.date).toBe(dayjs().format('YYYY-MM-DD'));
+  expect(fields.img!.split(',')).toHaveLength(2);
+  expect(fields.info).toBe('[{"feedTime":"午饭后半小时","drug":"小儿止咳糖浆","quantity":"8毫升"},{"feedTime":"After the nap","drug":"Vitamin C","quantity":"1 tablet"}]');
+  const row = list.getByRole('button', { name: /感冒咳嗽，医生开了止咳药/ }).first();
+  await expect(row).toContainText('Drug to be fed');
+
+  await row.click();
+  await arrived(page, '/main/entrustDetail');
+  const detail = route(page, '/main/entrustDetail');
+  await expect(detail.getByText('Vitamin C')).toBeVisible();
+  await expect(detail.getByText('8毫升')).toBeVisible();
+  await shot(page, testInfo, 'medicine-detail-new-en');
+});
+
+test('the search by keyword and by days', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  await onCampus(page);
+  const list = await openList(page, 'Leave');
+  await list.getByRole('button', { name: 'Search leave requests' }).click();
+  await arrived(page, '/main/filterEntrust');
+  const search = route(page, '/main/filterEntrust');
+  // Everything of the kind first, before any keyword or range.
+  await expect(search.getByRole('button', { name: /周末全家回老家/ })).toBeVisible();
+
+  const field = search.getByRole('searchbox');
+  await field.fill('发烧');
+  await field.press('Enter');
+  await expect(search.getByRole('button', { name: /孩子昨晚发烧/ })).toBeVisible();
+  await expect(search.getByRole('button', { name: /周末全家回老家/ })).toHaveCount(0);
+
+  await field.fill('');
+  await field.press('Enter');
+  const from = dayjs().subtract(10, 'day');
+  const to = dayjs().subtract(9, 'day');
+  await search.getByRole('button', { name: 'Time filter' }).click();
+  await pickDays(page, from, to);
+  await expect(search.getByRole('button', { name: range(from, to) })).toBeVisible();
+  await expect(search.getByRole('button', { name: /手足口病/ })).toBeVisible();
+  await expect(search.getByRole('button', { name: /孩子昨晚发烧/ })).toHaveCount(0);
+  await shot(page, testInfo, 'leave-search-en');
+});
+
+test("the teacher's approval shows as the request's new status once the list is pulled", async ({ page, standin }) => {
+  await onCampus(page);
+  const list = await openList(page, 'Leave');
+  const row = list.getByRole('button', { name: /周末全家回老家/ });
+  await expect(row).toContainText('To be confirmed');
+  const code = (await stored(standin, 5)).find((r) => r.content.startsWith('周末全家回老家'))!.feedCode;
+  await standin.call(`entrust/${code}/approve`, {});
+
+  await pullDown(page, row);
+  await expect(row).toContainText('Confirmed');
+  await expect(row).not.toContainText('To be confirmed');
 });

@@ -32,11 +32,11 @@ export function BNRangeCalendar({ first, last, preselected, visible, container, 
   const firstDay = useMemo(() => dayjs(firstTime).startOf('day'), [firstTime]);
   const lastDay = useMemo(() => dayjs(lastTime).endOf('day'), [lastTime]);
   const [from, setFrom] = useState(() => {
-    const anchor = earlier(later(dayjs(preselected?.[0] ?? last), firstDay), lastDay);
+    const anchor = earlier(later(dayjs(preselected?.[0] ?? new Date()), firstDay), lastDay);
     return later(anchor.startOf('month').subtract(windowMonths, 'month'), firstDay);
   });
   const [to, setTo] = useState(() => {
-    const anchor = earlier(later(dayjs(preselected?.[1] ?? last), firstDay), lastDay);
+    const anchor = earlier(later(dayjs(preselected?.[1] ?? new Date()), firstDay), lastDay);
     return earlier(anchor.endOf('month').add(windowMonths, 'month'), lastDay);
   });
   const list = useRef<HTMLElement | null>(null);
