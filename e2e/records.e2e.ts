@@ -48,3 +48,46 @@ test('the recipes of this week, and another week chosen in the sheet', async ({ 
   // Last week's Wednesday was an outing: no meals that day.
   await expect(page.getByRole('article').nth(2).getByText('No meal today')).toBeVisible();
 });
+
+/** Picks the first and the last day in the open range calendar and confirms. */
+async function pickRange(page: Page, from: string, to: string): Promise<void> {
+  const day = (d: string) => page.locator(`[data-year-month="${d.slice(0, 7)}"]`).getByText(String(Number(d.slice(8))), { exact: true });
+  await day(from).scrollIntoViewIfNeeded();
+  await day(from).click();
+  await day(to).scrollIntoViewIfNeeded();
+  await day(to).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('communication records filtered by keyword and time, and one opened', async ({ page, standin }, testInfo) => {
+  await openFromCampus(page, 'Communication records');
+  const rows = page.locator('.bn-communicate-row');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first().getByText('Ms Zheng')).toBeVisible();
+  await shot(page, testInfo, 'communicate-list');
+
+  let since = await standin.mark();
+  const search = page.getByPlaceholder('Search keywords');
+  await search.fill('nap');
+  await search.press('Enter');
+  await expect.poll(async () => (await standin.requests('/communication/list', since)).at(-1)?.query.param).toBe('nap');
+  await expect(rows.filter({ hasNotText: /nap/i })).toHaveCount(0);
+  await expect(rows.first()).toContainText(/nap/i);
+
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'Time filter' }).click();
+  await pickRange(page, '2026-12-01', '2026-12-10');
+  await expect(page.getByRole('button', { name: '2026-12-01~2026-12-10' })).toBeVisible();
+  await expect.poll(async () => (await standin.requests('/communication/list', since)).at(-1)?.query).toMatchObject({ beginDate: '2026-12-01', endDate: '2026-12-10', param: 'nap' });
+  await shot(page, testInfo, 'communicate-filtered');
+
+  await rows.first().getByText(/napped/).click();
+  await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Questions raised by parents' })).toBeVisible();
+  await shot(page, testInfo, 'communicate-detail');
+  await page.getByRole('button', { name: 'back' }).click();
+  // Leaving the list refreshes the campus tab's badge.
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect.poll(async () => (await standin.requests('/communication/total', since)).length).toBeGreaterThanOrEqual(1);
+});

@@ -22,6 +22,7 @@ export function mountCommunication(app: Hono, { state }: StandinContext): void {
     const words = (c.req.query('param') ?? '').trim().toLowerCase().split(/\s+/).filter((w) => w !== '');
     const rows = communications
       .filter((r) => r.childId === child.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .filter((r) => (begin === undefined || r.createdAt.slice(0, 10) >= begin) && (end === undefined || r.createdAt.slice(0, 10) <= end))
       .map((r) => {
         const teacher = state.data.teachers.find((t) => t.id === r.teacherId);

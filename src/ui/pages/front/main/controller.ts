@@ -1,5 +1,6 @@
 import { BNController, BNNav, type BNRoute } from '@/kit';
 import type { BNChildrenModel } from '@/core/model/children-model';
+import { kBNCommunicationTotalTopic } from '@/core/routes/topics';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
 import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
@@ -33,6 +34,12 @@ export class BNFrontMainController extends BNController {
     private readonly reminders: BNFrontReminders | null = null,
   ) {
     super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // The communication records page, when it closes.
+    this.listenStale(kBNCommunicationTotalTopic, () => this.fetchCommunicationTotal());
   }
 
   override onReady(): void {
