@@ -9,7 +9,7 @@ import { BNBaseSearchTextField } from '@/ui/widgets/base-search-text-field';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
 import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
 import { BNCommunicateController } from './controller';
-import { BNCommunicateItem } from './widgets/communicate-item';
+import { BNCommunicateItem } from '@/ui/widgets/records/communicate-item';
 import './communicate.css';
 
 const Filter = observer(function Filter() {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
-import { BNCommunicateItem } from '../widgets/communicate-item';
+import { BNCommunicateItem } from '@/ui/widgets/records/communicate-item';
 import { BNCommunicateDetailController } from './controller';
 import './communicate-detail.css';
 
