@@ -37,6 +37,13 @@ import vipCenter from '@/ui/pages/mine/vip_center/manifest';
 import shareApp from '@/ui/pages/mine/share_app/manifest';
 import contactUs from '@/ui/pages/mine/contact_us/manifest';
 import paySuccess from '@/ui/widgets/pay/manifest';
+import feedDetail from '@/ui/pages/home/feed_detail/manifest';
+import filterFeed from '@/ui/pages/home/filter_feed/manifest';
+import recordMsg from '@/ui/pages/home/record_msg/manifest';
+import message from '@/ui/pages/message/main/manifest';
+import msgList from '@/ui/pages/message/msg_list/manifest';
+import noticeList from '@/ui/pages/message/notice_list/manifest';
+import noticeDetail from '@/ui/pages/message/notice_detail/manifest';
 
 /** Routes that are not built yet share one plain stand-in page. */
 const placeholderPage = lazy(() => import('@/ui/pages/placeholder/screen'));
@@ -44,9 +51,9 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
-  tabs: [{ host: kBNMainPage, tabs: [front, home, mine] }],
+  tabs: [{ host: kBNMainPage, tabs: [front, home, message, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
   placeholder: placeholderPage,
 });

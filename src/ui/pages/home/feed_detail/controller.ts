@@ -135,7 +135,7 @@ export class BNFeedDetailController extends BNController {
   private _share(): void {
     const url = this.record.feedH5Url;
     if (url === undefined || url === '') return;
-    void this.actions.share(url);
+    void this.actions.share(url).catch(() => undefined);
     BNFeedService.postFeedShare(this.record.feedCode ?? '');
   }
 }

@@ -1,0 +1,76 @@
+import { BNFeedListModel } from '@/core/model/feed-list-model';
+import type { BNJsonMap } from '@/core/model/json-reader';
+import { BNInformationSummaryModel } from '@/core/model/information-summary-model';
+import { kBNMessageSummaryTopic, kBNReportListTopic } from '@/core/routes/topics';
+import { BNFeedService } from '@/core/services/feed-service';
+import { BNInformationService } from '@/core/services/information-service';
+import { BNDateUtil } from '@/core/utils/date-util';
+import { BNPickerUtil } from '@/core/utils/picker-util';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNMessageMainState } from './state';
+
+/** A report row with its media tiles ready, as every feed list shows them. */
+async function readReportRow(m: BNJsonMap): Promise<BNFeedListModel> {
+  const row = BNFeedListModel.fromJson(m);
+  await row.getMediaWidget();
+  return row;
+}
+
+/** Where the tab's summed count goes: the main tab bar's badge of this tab. */
+export type BNMessageBadge = (count: number) => void;
+
+/**
+ * The message tab: the selected child's daily reports, narrowed to a date range, and the message
+ * summary whose summed counts are this tab's badge. Lives as long as "/main".
+ */
+export class BNMessageMainController extends BNRefreshController<BNFeedListModel, BNMessageMainState> {
+  constructor(
+    readonly state: BNMessageMainState = new BNMessageMainState(),
+    private readonly badge: BNMessageBadge = () => undefined,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.listenStale(kBNMessageSummaryTopic, () => this.fetchInformationSummary());
+    // A report read elsewhere: the reports from page "1", and with them the summary.
+    this.listenStale(kBNReportListTopic, () => this.refreshController.callRefresh());
+    super.onInit();
+  }
+
+  async getData(): Promise<void> {
+    void this.fetchInformationSummary();
+    const page = await this.alive(BNFeedService.getFeedList(this.page, { searchModel: this.state.searchModel }));
+    await this.takePage(page, readReportRow);
+  }
+
+  /**
+   * Reloads the summary. Every answer replaces the rows and recomputes the badge, an empty answer
+   * included; without an answer the rows empty and the badge keeps its last value.
+   */
+  async fetchInformationSummary(): Promise<void> {
+    const list = await this.alive(BNInformationService.fetchInformationSummary());
+    this.state.setInformationList(list ?? []);
+    if (list !== undefined) this.state.setMessageCount(BNInformationSummaryModel.countSum(list));
+    this.badge(this.state.messageCount);
+  }
+
+  setCurrentIndex(index: number): void {
+    if (index === this.state.currentIndex) return;
+    this.state.setCurrentIndex(index);
+  }
+
+  /** The date cell: a chosen range narrows the reports, a cancelled picker clears it. */
+  async setSearchTime(): Promise<void> {
+    const { startDate = '', endDate = '' } = this.state.searchModel;
+    const range = await this.alive(BNPickerUtil.dateRangePicker(endDate, startDate));
+    const [start, end] = range;
+    if (start !== undefined && end !== undefined) {
+      const label = [start, end].map((d) => BNDateUtil.formatDateStr(d, 'yyyy/MM/dd')).join('-');
+      this.state.setRange(start, end, label);
+    } else {
+      this.state.setRange('', '', undefined);
+    }
+    this.refreshController.callRefresh();
+  }
+}
