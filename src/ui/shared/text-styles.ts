@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './text-styles.css';
 import { BNColors, cssColor } from './colors';
 import { fixedOnce } from './fixed-once';
 import { BNAppTheme } from './theme';

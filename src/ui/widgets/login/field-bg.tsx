@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BNColors, cssColor, DoubleFit } from '@/ui/shared';
+import './field-bg.css';
 
 export interface BNFieldBgProps {
   children: ReactNode;
@@ -12,9 +12,8 @@ export interface BNFieldBgProps {
 export function BNFieldBg({ children, padding = {}, style }: BNFieldBgProps) {
   return (
     <div
+      className="bn-field-bg"
       style={{
-        borderRadius: DoubleFit.px(30),
-        background: cssColor(BNColors.greyBackground),
         paddingLeft: padding.left ?? 0,
         paddingRight: padding.right ?? 0,
         paddingTop: padding.top ?? 0,

@@ -1,5 +1,6 @@
-import { BNBaseText, BNBaseTextField, BNTextStyles, DoubleFit } from '@/ui/shared';
+import { BNBaseText, BNBaseTextField, DoubleFit } from '@/ui/shared';
 import { BNFieldBg } from './field-bg';
+import './login-mobile.css';
 
 export interface BNLoginMobileProps {
   /** The number shown when the row is built. */
@@ -16,27 +17,14 @@ export interface BNLoginMobileProps {
 export function BNLoginMobile({ value, onSaved, areaCode = '', onAreaTap }: BNLoginMobileProps) {
   return (
     <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: DoubleFit.px(48) }}>
-        {/* The prefix and the number share one baseline. */}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'baseline' }}>
+      <div className="bn-field-row">
+        <div className="bn-login-mobile-line">
           {onAreaTap && (
-            <button
-              type="button"
-              onClick={onAreaTap}
-              style={{
-                flexShrink: 0,
-                margin: 0,
-                padding: `${DoubleFit.px(8)}px ${DoubleFit.px(4)}px ${DoubleFit.px(8)}px ${DoubleFit.px(12)}px`,
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
-              }}
-            >
-              <BNBaseText text={`+${areaCode}`} style={BNTextStyles.f15Weight600} />
+            <button type="button" className="bn-field-tap bn-login-mobile-area" onClick={onAreaTap}>
+              <BNBaseText text={`+${areaCode}`} className="bn-text-15 bn-w600" />
             </button>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="bn-field-grow">
             <BNBaseTextField keyboardType="number" hintKey="inputMobile" initialValue={value} onSaved={onSaved} />
           </div>
         </div>

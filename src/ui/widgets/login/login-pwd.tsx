@@ -1,6 +1,7 @@
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseTextField, DoubleFit } from '@/ui/shared';
 import { BNFieldBg } from './field-bg';
+import './login-pwd.css';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 
 export interface BNLoginPwdProps {
@@ -21,8 +22,8 @@ export function BNLoginPwd({ value, hintKey = 'inputPwd', obscured = false, onSa
   const eye = DoubleFit.px(20);
   return (
     <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: DoubleFit.px(48) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="bn-field-row">
+        <div className="bn-field-grow">
           <BNBaseTextField
             keyboardType="visiblePassword"
             hintKey={hintKey}
@@ -37,16 +38,7 @@ export function BNLoginPwd({ value, hintKey = 'inputPwd', obscured = false, onSa
           aria-label={BNGetLang.lang(hintKey)}
           aria-pressed={!obscured}
           onClick={onEyeTap}
-          style={{
-            flexShrink: 0,
-            display: 'flex',
-            margin: 0,
-            padding: DoubleFit.px(8),
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
-          }}
+          className="bn-field-tap bn-login-pwd-eye"
         >
           <BNImageAsset name={obscured ? 'eye_closed' : 'eye_opened'} width={eye} height={eye} />
         </button>

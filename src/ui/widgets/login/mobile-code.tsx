@@ -1,5 +1,6 @@
 import { BNBaseBtn, BNBaseTextField, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
 import { BNFieldBg } from './field-bg';
+import './mobile-code.css';
 
 export interface BNMobileCodeProps {
   /** Seconds left of the countdown; 60 when none runs. */
@@ -15,8 +16,8 @@ export function BNMobileCode({ seconds, onGetCode, onSaved }: BNMobileCodeProps)
   const idle = seconds === 60;
   return (
     <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: DoubleFit.px(48), gap: DoubleFit.px(8) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="bn-field-row bn-mobile-code-row">
+        <div className="bn-field-grow">
           <BNBaseTextField keyboardType="number" hintKey="inputCode" onSaved={onSaved} />
         </div>
         <BNBaseBtn

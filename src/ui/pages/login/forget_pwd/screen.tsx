@@ -1,5 +1,5 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNAppTheme, BNBaseBtn, BNColors, BNForm, DoubleFit } from '../../../shared';
+import { BNBaseBtn, BNColors, BNForm, DoubleFit } from '../../../shared';
 import { BNAreaSheet } from '../../../widgets/area-sheet';
 import { BNBaseScaffold } from '../../../widgets/base-scaffold';
 import { BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
@@ -11,15 +11,16 @@ import {
   kForgetPwdNewPwdKey,
 } from './controller';
 import { BNMobileCode } from '@/ui/widgets/login/mobile-code';
+import './screen.css';
 
 /** The recovery form: number with area, code, new password twice, confirm. */
 export function BNForgetPwdContent() {
   const controller = useController(BNForgetPwdController);
   const state = controller.state;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${DoubleFit.px(24)}px ${BNAppTheme.mainPadding}px` }}>
+    <div className="bn-forget-pwd">
       <BNForm state={state.formKey}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: DoubleFit.px(16) }}>
+        <div className="bn-forget-pwd-fields">
           <BNBuilder controller={controller} id={kForgetPwdAreaKey}>
             {() => (
               <BNLoginMobile
@@ -57,7 +58,7 @@ export function BNForgetPwdContent() {
           </BNBuilder>
         </div>
       </BNForm>
-      <div style={{ marginTop: DoubleFit.px(40) }}>
+      <div className="bn-forget-pwd-confirm">
         <BNBaseBtn
           height={DoubleFit.px(48)}
           width={Infinity}
