@@ -236,6 +236,57 @@ test('the children list shows the membership strip of every state', async ({ pag
   await expect(heading(page, 'Service Center')).toBeVisible();
 });
 
+test('a child\'s information is shown and edited; a failed save leaves the information page as it was', async ({ page, standin }, testInfo) => {
+  await onMineTab(page);
+  await button(page, 'My children').click();
+  await button(page, '刘一诺 Child Information').click();
+  await expect(heading(page, 'Child Information')).toBeVisible();
+  const info = page.locator('[data-route="/main/myChild/childInfo"]');
+  const row = (label: string) => info.locator('.bn-child-info-row').filter({ has: page.getByText(label, { exact: true }) });
+  await expect(row('Gender')).toContainText('Female');
+  await expect(row('Name')).toContainText('刘一诺');
+  await expect(row('Nickname')).toContainText('诺诺');
+  await expect(row('English name')).toContainText('Yinuo Liu');
+  await expect(row('Document type')).toContainText('居民身份證');
+  await expect(row('Home address')).toContainText('上海市浦东新区张杨路1200号');
+  await expect(row('Preferred hand')).toContainText('Right hand');
+  await expect(row('Allergic foods')).toContainText('To be filled');
+  await expect(row('Class')).toContainText('|');
+  await shot(page, testInfo, 'child-info-en');
+
+  // The school refuses the first save: the edit page stays and the information page is unchanged.
+  await info.getByRole('button', { name: 'Edit' }).click();
+  await expect(heading(page, 'Edit')).toBeVisible();
+  const edit = page.locator('[data-route="/main/myChild/childInfo/childUpdate"]');
+  await edit.getByRole('radio', { name: 'Left hand' }).click();
+  await expect(edit.getByRole('radio', { name: 'Left hand' })).toBeChecked();
+  await expect(edit.getByRole('radio', { name: 'Right hand' })).not.toBeChecked();
+  await edit.getByRole('textbox', { name: 'Please enter home address' }).fill('  北京市朝阳区望京街10号  ');
+  await edit.getByRole('textbox', { name: 'Please enter FHS' }).fill('花生');
+  await shot(page, testInfo, 'child-update-en');
+  await standin.answerNext('/student/update', { body: { code: 1, msg: 'Please try again later', data: null } });
+  await button(page, 'Save').click();
+  await expect(page.getByText('Please try again later')).toBeVisible();
+  await expect(heading(page, 'Edit')).toBeVisible();
+  await page.locator('[data-route="/main/myChild/childInfo/childUpdate"]').getByRole('button', { name: 'back' }).click();
+  await expect(row('Preferred hand')).toContainText('Right hand');
+  await expect(row('Home address')).toContainText('上海市浦东新区张杨路1200号');
+  await expect(row('Allergic foods')).toContainText('To be filled');
+
+  // Saved: the information page reloads and shows the new facts.
+  await info.getByRole('button', { name: 'Edit' }).click();
+  await edit.getByRole('radio', { name: 'Left hand' }).click();
+  await edit.getByRole('textbox', { name: 'Please enter home address' }).fill('  北京市朝阳区望京街10号  ');
+  await edit.getByRole('textbox', { name: 'Please enter FHS' }).fill('花生');
+  await button(page, 'Save').click();
+  await expect(heading(page, 'Child Information')).toBeVisible();
+  await expect(row('Preferred hand')).toContainText('Left hand');
+  await expect(row('Home address')).toContainText('北京市朝阳区望京街10号');
+  await expect(row('Allergic foods')).toContainText('花生');
+  const [update] = (await standin.requests('/student/update')).slice(-1);
+  expect(Object.fromEntries(update!.form ?? [])).toMatchObject({ stuId: '3007', handTrend: '1', address: '北京市朝阳区望京街10号', allergyFood: '花生' });
+});
+
 /** The prices a phone's start-up stores (a browser does not ask for them), as the stand-in sells them. */
 const prices = [
   { month: 1, price: 39 },
@@ -413,6 +464,13 @@ for (const index of [0, 2] as const) {
     await button(page, t.children).click();
     await expect(page.getByRole('article')).toHaveCount(6);
     await shot(page, testInfo, `${lang}-07-my-child`);
+    await page.getByRole('button', { name: /^刘一诺 / }).click();
+    await expect(page.locator('.bn-child-info-row').first()).toBeVisible();
+    await shot(page, testInfo, `${lang}-07b-child-info`);
+    await page.locator('[data-route="/main/myChild/childInfo"]').getByRole('button', { name: index === 0 ? '编辑' : 'Edit' }).click();
+    await shot(page, testInfo, `${lang}-07c-child-update`);
+    await back();
+    await back();
     await page.getByRole('article', { name: '刘子墨' }).getByRole('button').last().click();
     await expect(centre(page).getByRole('button', { name: /个月/ })).toHaveCount(4);
     await shot(page, testInfo, `${lang}-08-vip-centre`);

@@ -34,6 +34,8 @@ import modifyPwd from '@/ui/pages/mine/modify_pwd/manifest';
 import modifyMobile from '@/ui/pages/mine/modify_mobile/manifest';
 import myChild from '@/ui/pages/mine/my_child/manifest';
 import vipCenter from '@/ui/pages/mine/vip_center/manifest';
+import childInfo from '@/ui/pages/mine/child_info/manifest';
+import childUpdate from '@/ui/pages/mine/child_update/manifest';
 import shareApp from '@/ui/pages/mine/share_app/manifest';
 import contactUs from '@/ui/pages/mine/contact_us/manifest';
 import paySuccess from '@/ui/widgets/pay/manifest';
@@ -51,7 +53,7 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, childInfo, childUpdate, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
   tabs: [{ host: kBNMainPage, tabs: [front, home, message, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),

@@ -11,6 +11,7 @@ import type { BNNewsModel } from '@/core/model/news-model';
 import type { BNNoticeModel } from '@/core/model/notice-model';
 import type { BNParentsModel } from '@/core/model/parents-model';
 import type { BNPermissionRequest } from '@/core/model/permission-request-model';
+import type { BNStuInfoModel } from '@/core/model/stu-info-model';
 import type { BNWebViewModel } from '@/core/model/web-view-model';
 
 /**
@@ -76,7 +77,8 @@ export const kBNMineEditPage = bnRoute('/main/mineEdit');
 export const kBNMyChildPage = bnRoute('/main/myChild');
 /** The child's identifier. */
 export const kBNChildInfoPage = bnRoute<number>('/main/myChild/childInfo');
-export const kBNChildUpdatePage = bnRoute('/main/myChild/childInfo/childUpdate');
+/** The profile the information page shows; the edit page works on a copy of it. */
+export const kBNChildUpdatePage = bnRoute<BNStuInfoModel>('/main/myChild/childInfo/childUpdate');
 /** A child; none means the selected child. */
 export const kBNVipCenterPage = bnRoute<BNChildrenModel | undefined>('/main/vipCenter');
 export const kBNModifyPwdPage = bnRoute('/main/modifyPwd');

@@ -1,0 +1,35 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { BNStuInfoModel } from '@/core/model/stu-info-model';
+import { BNFormState } from '@/ui/shared';
+
+/**
+ * The edit page works on a copy of the profile the information page shows: that page changes only
+ * once a save has gone through (it then reloads).
+ */
+export class BNChildUpdateState {
+  /** The profile as the information page holds it; never written to. */
+  loaded: BNStuInfoModel = new BNStuInfoModel();
+  /** What is being edited. */
+  stuInfoModel: BNStuInfoModel = new BNStuInfoModel();
+  readonly formKey = new BNFormState();
+
+  constructor() {
+    makeAutoObservable(this, { loaded: observableRef, stuInfoModel: observableRef, formKey: false });
+  }
+
+  setProfile(profile: BNStuInfoModel): void {
+    this.loaded = profile;
+    this.stuInfoModel = profile.copy();
+  }
+
+  setHand(value: number): void {
+    const next = this.stuInfoModel.copy();
+    next.handTrend = value;
+    this.stuInfoModel = next;
+  }
+
+  /** The text fields write into the copy when the form is saved. */
+  setText(field: 'address' | 'height' | 'weight' | 'allergyFood' | 'allergyDrug', text: string): void {
+    this.stuInfoModel[field] = text;
+  }
+}
