@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNFeedCommentsModel, BNFeedPraisesModel } from '@/core/model/feed-sub-models';
@@ -21,7 +20,9 @@ export interface BNFeedItemCommentProps {
 }
 
 /** The comments of a record; a tap replies to staff or offers to delete one's own. */
-export const BNFeedItemComment = observer(function BNFeedItemComment({ comments, feedCode, index, stuId }: BNFeedItemCommentProps) {
+// Not memoised views: the controller changes the comment list in place, so these must draw again
+// whenever the card around them does.
+export function BNFeedItemComment({ comments, feedCode, index, stuId }: BNFeedItemCommentProps) {
   const controller = useController(BNFeedListController);
   if (!comments) return null;
   return (
@@ -59,14 +60,14 @@ export const BNFeedItemComment = observer(function BNFeedItemComment({ comments,
       )}
     </BNBuilder>
   );
-});
+}
 
 export interface BNFeedItemInteractiveProps extends BNFeedItemCommentProps {
   praises?: readonly BNFeedPraisesModel[];
 }
 
 /** Who liked the record (nine faces at most, the ninth counting the rest) and its comments. */
-export const BNFeedItemInteractive = observer(function BNFeedItemInteractive({ praises, comments, feedCode, index, stuId }: BNFeedItemInteractiveProps) {
+export function BNFeedItemInteractive({ praises, comments, feedCode, index, stuId }: BNFeedItemInteractiveProps) {
   const likes = praises ?? [];
   const said = comments ?? [];
   if (likes.length === 0 && said.length === 0) return null;
@@ -95,4 +96,4 @@ export const BNFeedItemInteractive = observer(function BNFeedItemInteractive({ p
       ) : null}
     </div>
   );
-});
+}

@@ -152,9 +152,9 @@ export const BNFeedItemHandler = observer(function BNFeedItemHandler({ commendab
 });
 
 /** The card's box: a tap that no control inside takes opens the record. */
-export function BNFeedCardTap({ onTap, label, children }: { onTap: () => void; label?: string; children: ReactNode }) {
+export function BNFeedCardTap({ onTap, label, kind, children }: { onTap: () => void; label?: string; kind?: number; children: ReactNode }) {
   return (
-    <article className="bn-feed-card" aria-label={label} onClick={onTap}>
+    <article className="bn-feed-card" aria-label={label} data-publish-type={kind} onClick={onTap}>
       {children}
     </article>
   );

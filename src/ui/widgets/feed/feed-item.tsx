@@ -23,7 +23,7 @@ export const BNFeedItem = observer(function BNFeedItem({ row, index, trailing, o
   if (!row) return <div />;
   const open = () => void BNNav.to(kBNFeedDetailPage, new BNFeedModel({ feedCode: row.feedCode, publishType: row.publishType }));
   return (
-    <BNFeedCardTap onTap={open}>
+    <BNFeedCardTap onTap={open} kind={row.publishType}>
       <BNFeedItemTop trailing={trailing} creator={row.creator} groupName={row.groupName} time={row.workTimeDesc} />
       <BNFeedItemStu recordStu={row.recordStu} workDesc={row.workDesc} />
       {row.showDesc ? <BNFeedItemDesc text={row.showDesc} /> : null}

@@ -1,0 +1,180 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { closeReminders, pullDown, shot } from './helpers';
+import { signIn, type Account } from './session';
+
+// The home tab of the elder Li girl's mother: the class feed page by page, the cards' like and
+// comments, a teacher's new record, and the bell with the unread interactive messages.
+
+const mother: Account = { mobile: '13800138001', password: '138001' };
+const muqing = 3001;
+
+const home = (page: Page) => page.locator('[data-route="/main"]');
+const cards = (page: Page) => home(page).getByRole('article');
+const bell = (page: Page) => home(page).getByRole('button', { name: /^Interactive message/ });
+const feedList = (page: Page) => home(page).locator('.bn-refresh').last();
+
+async function openHome(page: Page): Promise<void> {
+  await signIn(page, mother);
+  await closeReminders(page, 1);
+  await home(page).getByRole('tab').filter({ hasText: 'Growth' }).click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Scrolls the feed by a finger's worth, as a wheel does. */
+async function scrollFeed(page: Page, dy = 900): Promise<void> {
+  const box = (await feedList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/** The first card of a publish type, scrolled to: the feed is windowed, so it is looked for page by page. */
+async function cardOfType(page: Page, type: number): Promise<Locator> {
+  const card = cards(page).and(page.locator(`[data-publish-type="${type}"]`)).first();
+  for (let i = 0; i < 40 && (await card.count()) === 0; i++) await scrollFeed(page, 600);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
+const likeButton = (card: Locator) => card.getByRole('button', { name: /^Like \d+$/ });
+
+test('the first page, the next page on scrolling, and a windowed list', async ({ page, standin }) => {
+  const start = await standin.mark();
+  await openHome(page);
+  // The message tab lists daily reports through the same path; the home feed asks without a type.
+  const homePages = async (since: number) => (await standin.requests('/feed/v4/list', since)).filter((r) => r.query.publishType === undefined);
+  const [first] = await homePages(start);
+  expect(first!.query).toEqual({ gartenId: '11', stuId: String(muqing), page: '1' });
+  // The first record is the newest: yesterday's daily report of the child.
+  await expect(cards(page).first().getByText('Record: Muqing Li')).toBeVisible();
+  await expect(cards(page).first().getByText('Mood')).toBeVisible();
+
+  const beforeScroll = await standin.mark();
+  for (let i = 0; i < 30 && (await homePages(beforeScroll)).length === 0; i++) await scrollFeed(page);
+  await expect.poll(async () => (await homePages(beforeScroll)).map((r) => r.query.page)).toContain('2');
+  // Each page also asks for the unread total.
+  expect((await standin.requests('/message/v2/getUnreadTotal', beforeScroll)).length).toBeGreaterThanOrEqual(1);
+
+  // Only the cards near the screen are in the document, however long the list grows.
+  for (let i = 0; i < 30 && !(await homePages(beforeScroll)).some((r) => r.query.page === '3'); i++) await scrollFeed(page);
+  await expect.poll(async () => (await homePages(beforeScroll)).map((r) => r.query.page)).toContain('3');
+  expect(await cards(page).count()).toBeLessThan(12);
+});
+
+test('pull to refresh asks for the first page again; a record the teacher posts appears on it', async ({ page, standin }, testInfo) => {
+  await openHome(page);
+  const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Built the whole tower on her own today!' });
+  await expect(cards(page).getByText('Built the whole tower on her own today!')).toHaveCount(0);
+
+  const before = await standin.mark();
+  await pullDown(page, cards(page).first());
+  await expect.poll(async () => (await standin.requests('/feed/v4/list', before)).filter((r) => r.query.publishType === undefined).map((r) => r.query.page)).toEqual(['1']);
+  const top = cards(page).first();
+  await expect(top.getByText('Built the whole tower on her own today!')).toBeVisible();
+  await expect(top.getByText('Record: Muqing Li choose the work of the “Pink Tower” from Visual of Sensorial area')).toBeVisible();
+  await shot(page, testInfo, 'home-new-record-en');
+
+  // A tap on the card opens its record.
+  await top.getByText('Built the whole tower on her own today!').click();
+  await expect(page.locator('[data-route="/main/feedDetail"]')).toHaveCount(1);
+  expect(feedCode).toMatch(/^FDN/);
+});
+
+test('a like and an unlike are kept by the server across refreshes; a refused like changes nothing', async ({ page, standin }) => {
+  await openHome(page);
+  const card = cards(page).first();
+  const like = likeButton(card);
+  const before = Number((await like.getAttribute('aria-label'))!.split(' ')[1]);
+  const wasLiked = (await like.getAttribute('aria-pressed')) === 'true';
+  expect(wasLiked).toBe(false);
+
+  await like.click();
+  await expect(like).toHaveAttribute('aria-label', `Like ${before + 1}`);
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await pullDown(page, card);
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-label', `Like ${before + 1}`);
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'true');
+
+  // The server refuses the next toggle: the card stays as it was.
+  await standin.answerNext('/feed/v4/praise/adjust', { body: { code: 1, msg: 'Please try again later' } });
+  await likeButton(cards(page).first()).click();
+  await expect(page.getByText('Please try again later')).toBeVisible();
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'true');
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-label', `Like ${before + 1}`);
+  await expect(page.getByText('Please try again later')).toHaveCount(0);
+
+  await likeButton(cards(page).first()).click();
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'false');
+  await page.reload();
+  await home(page).getByRole('tab').filter({ hasText: 'Growth' }).click();
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-label', `Like ${before}`);
+  await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a comment sent through the input, and deleted again', async ({ page, standin }, testInfo) => {
+  await openHome(page);
+  const card = cards(page).first();
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Please enter the content' });
+  await expect(field).toBeFocused();
+  // Only blanks: nothing is sent.
+  await field.fill('   ');
+  const blank = await standin.mark();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(field).toHaveCount(0);
+  expect(await standin.requests('/feed/v4/comment', blank)).toEqual([]);
+
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Please enter the content' }).fill('She told us all about it at dinner!');
+  await shot(page, testInfo, 'comment-dialog-en');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const mine = card.getByRole('button', { name: /She told us all about it at dinner!/ });
+  await expect(mine).toBeVisible();
+  await expect(mine.getByText('王芳')).toBeVisible();
+  const [sent] = await standin.requests('/feed/v4/comment', blank);
+  expect(sent!.form).toEqual([
+    ['studentId', String(muqing)],
+    ['content', 'She told us all about it at dinner!'],
+    ['feedCode', expect.any(String)],
+  ]);
+  await shot(page, testInfo, 'comment-sent-en');
+
+  // "Cancel" keeps it; "OK" deletes it.
+  await mine.click();
+  const alert = page.getByRole('dialog');
+  await expect(alert.getByText('Are you sure you want to delete this comment?')).toBeVisible();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(mine).toBeVisible();
+  await mine.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Delete successful')).toBeVisible();
+  await expect(mine).toHaveCount(0);
+  const [deleted] = await standin.requests('/feed/v4/comment/del', blank);
+  expect(deleted!.form!.map(([k]) => k)).toEqual(['partitionKey', 'commentId', 'feedCode', 'studentId']);
+  await pullDown(page, cards(page).first());
+  await expect(cards(page).first().getByText('She told us all about it at dinner!')).toHaveCount(0);
+});
+
+test("the bell's badge follows the unread total", async ({ page, standin }) => {
+  await openHome(page);
+  await expect(bell(page)).toHaveAccessibleName('Interactive message 2');
+  await expect(home(page).getByTestId('home-bell-badge')).toHaveText('2');
+  await expect(home(page).getByRole('tab').filter({ hasText: 'Growth' })).toContainText('2');
+
+  // The teacher comments on a record of the child: one more unread message, delivered by a push.
+  const card = cards(page).first();
+  await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
+  const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 6 });
+  await standin.call('feed/react', { feedCode, content: 'Great focus today!' });
+  await standin.push({ type: '1' });
+  await expect(bell(page)).toHaveAccessibleName('Interactive message 3');
+  await expect(home(page).getByTestId('home-bell-badge')).toHaveText('3');
+  await expect(home(page).getByRole('tab').filter({ hasText: 'Growth' })).toContainText('3');
+
+  // Everything read: a refresh clears the badge.
+  await standin.call('feed/messages/read', { mobile: mother.mobile });
+  await pullDown(page, card);
+  await expect(bell(page)).toHaveAccessibleName('Interactive message');
+  await expect(home(page).getByTestId('home-bell-badge')).toHaveCount(0);
+});
