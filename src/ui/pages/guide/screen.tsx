@@ -1,41 +1,20 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import type { BNGuideModel } from '@/core/model/guide-model';
 import { BNBaseBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNGuideController } from './controller';
+import './screen.css';
 
 /** One guide entry: its picture, title and description. */
 export function BNGuideItem({ model }: { model: BNGuideModel }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        paddingBottom: DoubleFit.px(96),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="bn-guide-item">
       <BNImageAsset name={model.image} width={DoubleFit.px(300)} height={DoubleFit.px(260)} />
-      <h2 style={{ ...BNTextStyles.f20Weight600, margin: `${DoubleFit.px(36)}px 0 ${DoubleFit.px(14)}px` }}>{model.title}</h2>
-      <p
-        style={{
-          ...BNTextStyles.f16Regular,
-          color: cssColor(BNColors.textSecondary),
-          maxWidth: '75%',
-          margin: 0,
-          textAlign: 'center',
-          lineHeight: 1.6,
-        }}
-      >
-        {model.description}
-      </p>
+      <h2 className="bn-text-20 bn-w600 bn-guide-title">{model.title}</h2>
+      <p className="bn-text-16 bn-guide-desc">{model.description}</p>
     </div>
   );
 }
@@ -46,18 +25,7 @@ const BNGuideFooter = observer(function BNGuideFooter() {
   const { state } = controller;
   const height = DoubleFit.px(48);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: DoubleFit.px(44),
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="bn-guide-footer">
       {state.isLast ? (
         <BNBaseBtn
           height={height}
@@ -69,18 +37,9 @@ const BNGuideFooter = observer(function BNGuideFooter() {
           onTap={() => controller.goToMain()}
         />
       ) : (
-        <div role="img" aria-label={`${state.currentIndex + 1} / ${state.pages.length}`} style={{ display: 'flex', gap: DoubleFit.px(8) }}>
+        <div role="img" aria-label={`${state.currentIndex + 1} / ${state.pages.length}`} className="bn-guide-dots">
           {state.pages.map((page, i) => (
-            <span
-              key={page.image}
-              style={{
-                width: i === state.currentIndex ? DoubleFit.px(18) : DoubleFit.px(8),
-                height: DoubleFit.px(8),
-                borderRadius: DoubleFit.px(4),
-                background: cssColor(i === state.currentIndex ? BNColors.primary : BNColors.primaryShadow),
-                transition: 'width 200ms ease-out',
-              }}
-            />
+            <span key={page.image} className={i === state.currentIndex ? 'bn-guide-dot bn-guide-dot-current' : 'bn-guide-dot'} />
           ))}
         </div>
       )}
@@ -93,15 +52,15 @@ export const BNGuideContent = observer(function BNGuideContent() {
   const controller = useController(BNGuideController);
   const { state } = controller;
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, background: cssColor(BNColors.white) }}>
+    <div className="bn-guide">
       <Swiper
-        style={{ height: '100%', '--height': '100%' } as CSSProperties}
+        className="bn-guide-swiper"
         indicator={false}
         defaultIndex={state.currentIndex}
         onIndexChange={(i) => state.setCurrentIndex(i)}
       >
         {state.pages.map((page) => (
-          <Swiper.Item key={page.image} style={{ height: '100%' }}>
+          <Swiper.Item key={page.image} className="bn-guide-page">
             <BNGuideItem model={page} />
           </Swiper.Item>
         ))}

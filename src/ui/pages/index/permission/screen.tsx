@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BNNav, useRouteArgument, useRouteEntry } from '@/kit';
 import { BNPlatformApp } from '@/platform/app';
 import { BNPermissionSettler, kBNPermissionPlatform, type BNPermissionRequest } from './permission-util';
+import './screen.css';
 
 /**
  * The one-permission page: transparent, so the page below stays in view and only its alerts show.
@@ -23,7 +24,7 @@ export function BNPermissionUtil() {
     void settler.checkPermission();
   }, [entry, request]);
 
-  return <div aria-hidden="true" style={{ flex: 1 }} />;
+  return <div aria-hidden="true" className="bn-permission" />;
 }
 
 export default BNPermissionUtil;
