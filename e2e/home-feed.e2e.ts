@@ -178,3 +178,24 @@ test("the bell's badge follows the unread total", async ({ page, standin }) => {
   await expect(bell(page)).toHaveAccessibleName('Interactive message');
   await expect(home(page).getByTestId('home-bell-badge')).toHaveCount(0);
 });
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`a card of every publish type and the comment input, in ${lang === 'en' ? 'English' : 'Chinese'}`, async ({ page }, testInfo) => {
+    await openHome(page);
+    if (lang === 'zh') {
+      await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
+      await page.reload();
+      await home(page).getByRole('tab').filter({ hasText: '成长' }).click();
+      await expect(cards(page).first().getByText('记录: 李沐晴')).toBeVisible();
+    }
+    for (const [type, name] of [[6, 'report'], [2, 'team'], [5, 'diet'], [1, 'personal'], [4, 'activity']] as const) {
+      const card = await cardOfType(page, type);
+      await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await shot(page, testInfo, `card-${name}-${lang}`);
+    }
+    const card = await cardOfType(page, 1);
+    await card.getByRole('button', { name: lang === 'en' ? 'Comment' : '评论', exact: true }).click();
+    await page.getByRole('textbox').fill(lang === 'en' ? 'Thank you, Ms Zheng!' : '谢谢郑老师，辛苦了！');
+    await shot(page, testInfo, `comment-input-${lang}`);
+  });
+}
