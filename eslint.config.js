@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import bn from './eslint-rules/index.js';
 
 const wall = (from, message) => ({
   files: from,
@@ -39,14 +40,27 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   wall(['src/kit/**', 'src/platform/**'], 'kit/ and platform/ stand below the app: they import nothing of core/ or ui/.'),
+  // core/ imports nothing of ui/, except the few files named here (a service that shows a dialog).
   {
     files: ['src/core/**'],
-    ignores: ['src/core/utils/**', 'src/core/routes/**'],
+    ignores: ['src/core/utils/common/common.ts', 'src/core/utils/image-util.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/ui/**', '@/ui/**'], message: 'core/ imports nothing of ui/ (dialogs shown by services live in core/utils).' }] },
+        { patterns: [{ group: ['**/ui/**', '@/ui/**'], message: 'core/ imports nothing of ui/: only the files listed in eslint.config.js may.' }] },
       ],
     },
+  },
+  // Walls between pages, and page state observable in full.
+  {
+    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { bn },
+    rules: { 'bn/no-page-import': 'error' },
+  },
+  {
+    files: ['src/**/state.ts', 'src/**/*-state.ts', 'src/**/*_state.ts'],
+    plugins: { bn },
+    rules: { 'bn/observable-state': 'error' },
   },
 );

@@ -11,7 +11,7 @@ import { BNSpUtil } from '@/core/utils/sp-util';
 import { kBNGuidePage, kBNPermissionPage } from '@/core/routes/paths';
 import { bnSetAgreementPage } from '../../widgets/web/web-view-model';
 import { bnShowUserAgreement } from './agreement';
-import type { BNPermissionRequest } from './permission/permission-util';
+import type { BNPermissionRequest } from '@/core/model/permission-request-model';
 
 /** Why the launch stopped on the splash page: the children list failed, or the account has none. */
 export type BNLaunchProblem = 'failed' | 'empty';

@@ -1,0 +1,133 @@
+// The app's own lint rules: the walls between pages and the one repaint path of page state.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
+const pagesRoot = path.join(srcRoot, 'ui', 'pages');
+
+/** The folder of the page a file belongs to: its nearest folder with a manifest, under ui/pages. */
+function pageOf(file) {
+  let dir = path.dirname(file);
+  while (dir.startsWith(pagesRoot + path.sep)) {
+    if (existsSync(path.join(dir, 'manifest.ts'))) return dir;
+    dir = path.dirname(dir);
+  }
+  return null;
+}
+
+/** The file an import names, when it is one of the app's (relative or through "@/"). */
+function resolveImport(fromFile, source) {
+  let target;
+  if (source.startsWith('@/')) target = path.join(srcRoot, source.slice(2));
+  else if (source.startsWith('.')) target = path.resolve(path.dirname(fromFile), source);
+  else return null;
+  for (const ext of ['', '.ts', '.tsx', '/index.ts', '/index.tsx']) {
+    if (existsSync(target + ext) && (ext !== '' || !existsSync(path.join(target, 'index.ts')))) return target + ext;
+  }
+  return target;
+}
+
+const noPageImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A page never imports another page’s folder; shared views live in ui/widgets.' },
+    messages: {
+      other: 'A page never imports another page’s folder ({{target}}): move what both use to src/ui/widgets/<area>/, or reach the other page through a stale topic.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = path.resolve(context.filename);
+    const own = pageOf(file);
+    if (own === null) return {};
+    const check = (node) => {
+      if (!node.source || typeof node.source.value !== 'string') return;
+      const target = resolveImport(file, node.source.value);
+      if (target === null) return;
+      const other = pageOf(target);
+      if (other !== null && other !== own) {
+        context.report({ node: node.source, messageId: 'other', data: { target: path.relative(srcRoot, other) } });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
+/** The names of a class's own instance fields (declared fields and constructor parameter properties). */
+function fieldsOf(classNode) {
+  const names = [];
+  for (const member of classNode.body.body) {
+    if (member.type === 'PropertyDefinition' && !member.static && member.key.type === 'Identifier' && !member.declare) {
+      names.push({ name: member.key.name, node: member });
+    }
+    if (member.type === 'MethodDefinition' && member.kind === 'constructor') {
+      for (const param of member.value.params) {
+        if (param.type === 'TSParameterProperty' && param.parameter.type === 'Identifier') {
+          names.push({ name: param.parameter.name, node: param });
+        }
+      }
+    }
+  }
+  return names;
+}
+
+function constructorCalls(classNode) {
+  const ctor = classNode.body.body.find((m) => m.type === 'MethodDefinition' && m.kind === 'constructor');
+  if (!ctor) return [];
+  const calls = [];
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.arguments[0]?.type === 'ThisExpression') calls.push(node);
+    for (const key of Object.keys(node)) {
+      if (key === 'parent') continue;
+      const value = node[key];
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (value && typeof value === 'object' && typeof value.type === 'string') visit(value);
+    }
+  };
+  visit(ctor.value.body);
+  return calls;
+}
+
+const observableState = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A page state is observable in full: makeAutoObservable(this), or a makeObservable that lists every field.' },
+    messages: {
+      none: '{{name}} is a state class: call makeAutoObservable(this) in its constructor, so every field repaints the views that read it.',
+      missing: '{{name}}.{{field}} is left out of makeObservable: a change to it would never repaint. Prefer makeAutoObservable(this).',
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      'ClassDeclaration, ClassExpression'(node) {
+        const name = node.id?.name ?? 'This class';
+        const fields = fieldsOf(node);
+        if (fields.length === 0) return;
+        const calls = constructorCalls(node);
+        if (calls.some((c) => c.callee.name === 'makeAutoObservable')) return;
+        const listed = calls.find((c) => c.callee.name === 'makeObservable');
+        if (!listed) {
+          context.report({ node: node.id ?? node, messageId: 'none', data: { name } });
+          return;
+        }
+        const annotations = listed.arguments[1];
+        if (!annotations || annotations.type !== 'ObjectExpression') return;
+        const keys = new Set(
+          annotations.properties
+            .filter((p) => p.type === 'Property')
+            .map((p) => (p.key.type === 'Identifier' ? p.key.name : p.key.type === 'Literal' ? String(p.key.value) : null)),
+        );
+        for (const field of fields) {
+          if (!keys.has(field.name)) context.report({ node: field.node, messageId: 'missing', data: { name, field: field.name } });
+        }
+      },
+    };
+  },
+};
+
+export default {
+  meta: { name: 'bn' },
+  rules: { 'no-page-import': noPageImport, 'observable-state': observableState },
+};
