@@ -60,7 +60,7 @@ function refuse(c: Context, status: 400 | 403, code: string, extra: Record<strin
   const body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n${Object.entries(fields)
     .map(([k, v]) => `  <${k}>${xmlEscape(v)}</${k}>`)
     .join('\n')}\n</Error>\n`;
-  return c.body(body, status, { 'Content-Type': 'application/xml', 'x-oss-request-id': requestId });
+  return new Response(body, { status, headers: { 'Content-Type': 'application/xml', 'x-oss-request-id': requestId } });
 }
 
 /**
