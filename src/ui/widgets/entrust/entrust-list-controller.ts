@@ -1,7 +1,7 @@
 import { BNEntrustModel } from '@/core/model/entrust-model';
 import { BNEntrustService } from '@/core/services/entrust-service';
-import { BNRefreshController } from '../refresh/refresh_controller';
-import type { BNRefreshState } from '../refresh/refresh_state';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
+import type { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The list rebuild id of both request lists. */
 export const kLeaveListKey = 'leaveListKey';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { BNEntrustModel } from '@/core/model/entrust-model';
 import { BNRefresh } from '../refresh/refresh';
-import { BNRefreshList } from '../refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import type { BNEntrustListController } from './entrust-list-controller';
 import { BNEntrustItem } from './entrust-item';
 import './entrust-list.css';

@@ -3,7 +3,7 @@ import { BNBuilder, useController } from '@/kit';
 import type { BNFeedListModel } from '@/core/model/feed-list-model';
 import { DoubleFit } from '../../shared';
 import { BNImageAsset } from '../image/image-asset';
-import { BNRefreshList } from '../refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNFeedItem } from './feed-item';
 import { BNFeedListController, feedCardId, kFeedListItemKey } from './feed-list-controller';
 import './stu-center-feed-list.css';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNRefresh } from './refresh';
-import { BNRefreshEmpty } from './refresh_empty';
-import { BNRefreshViewController } from './refresh_view_controller';
+import { BNRefreshEmpty } from './refresh-empty';
+import { BNRefreshViewController } from './refresh-view-controller';
 
 beforeEach(() => {
   BNTranslations.register({ zh_CN: { noData: '暂无数据' }, en: { noData: 'No data' } });

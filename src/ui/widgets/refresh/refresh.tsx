@@ -3,9 +3,9 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNRefreshEmpty } from './refresh_empty';
-import { BNRefreshScrollContext } from './refresh_scroll_context';
-import type { BNRefreshViewController } from './refresh_view_controller';
+import { BNRefreshEmpty } from './refresh-empty';
+import { BNRefreshScrollContext } from './refresh-scroll-context';
+import type { BNRefreshViewController } from './refresh-view-controller';
 import './refresh.css';
 
 /** The loading label of lists: the same in every language. */

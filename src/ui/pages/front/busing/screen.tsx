@@ -4,7 +4,7 @@ import { BNBusSituation } from '@/core/model/bus-detail-model';
 import { BNColors, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNRefresh } from '../../../widgets/refresh/refresh';
-import { BNRefreshEmpty } from '../../../widgets/refresh/refresh_empty';
+import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
 import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
 import { BNBusingController, kBusingShowKey } from './controller';

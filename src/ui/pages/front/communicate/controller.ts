@@ -2,7 +2,7 @@ import { BNStale } from '@/kit';
 import { BNCommunicateModel } from '@/core/model/communicate-model';
 import { kBNCommunicationTotalTopic } from '@/core/routes/topics';
 import { BNCommunicationService } from '@/core/services/communication-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNCommunicateState } from './state';
 
 /** The selected child's communication records, by keywords and a date range. */

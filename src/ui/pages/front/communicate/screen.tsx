@@ -7,7 +7,7 @@ import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNBaseSearchTextField } from '@/ui/widgets/base-search-text-field';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNCommunicateController } from './controller';
 import { BNCommunicateItem } from '@/ui/widgets/records/communicate-item';
 import './communicate.css';

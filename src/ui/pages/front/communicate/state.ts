@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BNCommunicateModel } from '@/core/model/communicate-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The communication records and their filter: keywords and a date range. */
 export class BNCommunicateState extends BNRefreshState<BNCommunicateModel> {

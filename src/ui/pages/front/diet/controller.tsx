@@ -2,7 +2,7 @@ import { BNRecipeWeekModel } from '@/core/model/recipe-models';
 import { BNRecipeService } from '@/core/services/recipe-service';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNBaseGetSheet } from '@/ui/widgets/base-get-sheet';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNDietState } from './state';
 
 /**

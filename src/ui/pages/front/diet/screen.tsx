@@ -8,7 +8,7 @@ import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNWeekRecipeNoMeal } from '@/ui/widgets/recipe/week-recipe-no-meal';
-import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh_empty';
+import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
 import { BNDietController } from './controller';
 import './diet.css';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { BNRecipeWeekModel, type BNRecipeDetailModel } from '@/core/model/recipe-models';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The weekly recipes: the weeks loaded so far, the week shown and its days. */
 export class BNDietState extends BNRefreshState<BNRecipeWeekModel> {

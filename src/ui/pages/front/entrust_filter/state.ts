@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BNEntrustModel } from '@/core/model/entrust-model';
 import { entrustRangeText } from '@/core/model/entrust-leave-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The search of one kind of request: the keyword, the range of days and the results. */
 export class BNFilterEntrustState extends BNRefreshState<BNEntrustModel> {

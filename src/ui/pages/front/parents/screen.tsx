@@ -6,7 +6,7 @@ import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
-import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh_empty';
+import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
 import { DoubleFit } from '@/ui/shared';
 import { BNParentsController } from './controller';
 import './parents.css';

@@ -6,7 +6,7 @@ import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNFilterFeedPage } from '@/core/routes/paths';
 import { kBNFeedEditedTopic, kBNFeedListTopic, kBNFilterFeedTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNFilterFeedState } from './state';
 
 async function readFeedRow(m: BNJsonMap): Promise<BNFeedListModel> {

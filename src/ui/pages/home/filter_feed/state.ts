@@ -3,7 +3,7 @@ import type { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNWorkAreaModel } from '@/core/model/feed-search-model';
 import type { BNTagModel } from '@/core/model/feed-sub-models';
 import { BNDateUtil } from '@/core/utils/date-util';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 import { filterFeedSearch, type BNFilterFeedChoice } from './search';
 
 /** The search results and the member's choice: tab, keyword, range, tags and work areas. */

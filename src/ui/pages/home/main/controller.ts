@@ -3,7 +3,7 @@ import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNMessageService } from '@/core/services/message-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNHomeState } from './state';
 
 /** Rebuild ids of the home tab. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BNFeedListModel } from '@/core/model/feed-list-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The selected child's feed, the unread interactive messages, and whether page "1" is on its way. */
 export class BNHomeState extends BNRefreshState<BNFeedListModel> {

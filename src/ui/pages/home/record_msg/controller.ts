@@ -4,7 +4,7 @@ import { BNMsgModel } from '@/core/model/feed-search-model';
 import { kBNFeedDetailPage } from '@/core/routes/paths';
 import { kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNMessageService } from '@/core/services/message-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNRecordMsgState } from './state';
 
 /** The likes and comments on the member's records. Leaving the page refetches the bell's number. */

@@ -6,7 +6,7 @@ import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNRecordMsgController } from './controller';
 import './record-msg.css';
 

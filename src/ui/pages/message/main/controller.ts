@@ -6,7 +6,7 @@ import { BNFeedService } from '@/core/services/feed-service';
 import { BNInformationService } from '@/core/services/information-service';
 import { BNDateUtil } from '@/core/utils/date-util';
 import { BNPickerUtil } from '@/core/utils/picker-util';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNMessageMainState } from './state';
 
 /** A report row with its media tiles ready, as every feed list shows them. */

@@ -6,7 +6,7 @@ import { kBNMsgListPage, kBNNoticeListPage } from '@/core/routes/paths';
 import { DoubleFit } from '@/ui/shared';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
-import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh_empty';
+import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
 import type { BNMessageMainController } from './controller';
 
 /** A type 1 row opens the system messages titled with its name; any other the notices. */

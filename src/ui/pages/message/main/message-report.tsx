@@ -8,7 +8,7 @@ import { BNBaseFilterWidget } from '@/ui/widgets/base-filter-widget';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNFeedItemPhysical, BNFeedItemTop } from '@/ui/widgets/feed/feed-item-parts';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import type { BNMessageMainController } from './controller';
 
 /** One daily report: its header with the read state, then the day's care entries; a tap opens it. */

@@ -3,7 +3,7 @@ import type { BNFeedListModel } from '@/core/model/feed-list-model';
 import { BNFeedSearchModel } from '@/core/model/feed-search-model';
 import { kBNPublishType } from '@/core/model/feed-model';
 import type { BNInformationSummaryModel } from '@/core/model/information-summary-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh_state';
+import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The two views of the message tab. */
 export const BNMessageView = { report: 1, message: 2 } as const;

@@ -2,7 +2,7 @@ import { BNInformationModel } from '@/core/model/information-model';
 import { BNInformationSummaryModel } from '@/core/model/information-summary-model';
 import { kBNMsgListPage } from '@/core/routes/paths';
 import { BNInformationService } from '@/core/services/information-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNMsgListState } from './state';
 
 /** The system messages list. Leaving it changes no count on the message tab. */

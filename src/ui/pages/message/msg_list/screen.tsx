@@ -4,7 +4,7 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseText, BNTextStyles } from '@/ui/shared';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNMsgListController } from './controller';
 import { BNMsgItem } from './msg-item';
 import { BNMsgSystemItem } from './msg-system-item';

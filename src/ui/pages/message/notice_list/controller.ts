@@ -2,7 +2,7 @@ import { BNStale } from '@/kit';
 import { BNNoticeModel } from '@/core/model/notice-model';
 import { kBNMessageSummaryTopic } from '@/core/routes/topics';
 import { BNInformationService } from '@/core/services/information-service';
-import { BNRefreshController } from '@/ui/widgets/refresh/refresh_controller';
+import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNTaskNoticeState } from './state';
 
 /**

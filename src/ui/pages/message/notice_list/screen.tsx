@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import { BNRefreshList } from '@/ui/widgets/refresh/refresh_list';
+import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNTaskNoticeController } from './controller';
 import { BNTaskItem } from './task-item';
 import './notice-list.css';

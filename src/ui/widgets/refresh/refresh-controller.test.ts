@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BNController } from '@/kit';
 import { BNJsonReader, type BNJsonMap } from '@/core/model/json-reader';
-import { BNRefreshController } from './refresh_controller';
-import { BNRefreshModel } from './refresh_model';
-import { BNRefreshState } from './refresh_state';
+import { BNRefreshController } from './refresh-controller';
+import { BNRefreshModel } from './refresh-model';
+import { BNRefreshState } from './refresh-state';
 
 class Row {
   constructor(readonly id: number) {}

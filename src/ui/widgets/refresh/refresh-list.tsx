@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useRefreshScrollElement } from './refresh_scroll_context';
+import { useRefreshScrollElement } from './refresh-scroll-context';
 
 export interface BNRefreshListProps {
   count: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BNJsonError } from '@/core/model/json-reader';
-import { BNRefreshModel } from './refresh_model';
+import { BNRefreshModel } from './refresh-model';
 
 describe('BNRefreshModel', () => {
   it.each([

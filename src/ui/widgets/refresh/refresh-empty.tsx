@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
-import { BNActivityIndicator } from '../image/activity-indicator';
-import { BNImageAsset } from '../image/image-asset';
+import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNActivityIndicator } from '@/ui/widgets/image/activity-indicator';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 
 export interface BNRefreshEmptyProps {
   /** A translation key. */
