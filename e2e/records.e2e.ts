@@ -91,3 +91,50 @@ test('communication records filtered by keyword and time, and one opened', async
   await page.getByRole('button', { name: 'back' }).click();
   await expect.poll(async () => (await standin.requests('/communication/total', since)).length).toBeGreaterThanOrEqual(1);
 });
+
+test('the class album by kind and filters, a photo in the gallery and a video played', async ({ page, standin }, testInfo) => {
+  await openFromCampus(page, 'Album');
+  const days = page.getByRole('heading', { level: 2 });
+  await expect(days.first()).toBeVisible();
+  await expect(days.first()).toHaveText(/\d+月\d+日\s*\d{4}/);
+  await shot(page, testInfo, 'album-all');
+
+  // The team tab sends its kind and keeps nothing of the others.
+  let since = await standin.mark();
+  await page.getByRole('tab', { name: 'Team' }).click();
+  await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query.feedType).toBe('2');
+
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'Tag filter' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Teamwork' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query).toMatchObject({ feedType: '2', tagNames: 'Teamwork' });
+  await shot(page, testInfo, 'album-team-tag');
+
+  // On "All" the tags are not sent.
+  since = await standin.mark();
+  await page.getByRole('tab', { name: 'All' }).click();
+  await expect.poll(async () => (await standin.requests('/gallery/list', since)).length).toBeGreaterThanOrEqual(1);
+  expect((await standin.requests('/gallery/list', since)).at(-1)?.query.tagNames).toBeUndefined();
+
+  // Scrolling keeps a day pinned on top, and the next page joins the list.
+  since = await standin.mark();
+  await page.locator('.bn-refresh').last().evaluate((el) => el.scrollBy(0, 4000));
+  await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query.page).toBe('2');
+  await expect(page.locator('.bn-album-sticky .bn-album-header')).toBeVisible();
+  await shot(page, testInfo, 'album-scrolled');
+  await page.locator('.bn-refresh').last().evaluate((el) => el.scrollTo(0, 0));
+
+  // A photo opens the gallery of its day; a video plays.
+  await page.locator('.bn-album-tiles').first().getByRole('button', { name: 'photo' }).first().click();
+  const viewer = page.getByTestId('photo-view-gallery');
+  await expect(viewer.getByText(/^\d+\/\d+$/)).toBeVisible();
+  await shot(page, testInfo, 'album-gallery');
+  await viewer.getByRole('button', { name: 'back' }).click();
+  await expect(viewer).toHaveCount(0);
+  await page.getByRole('button', { name: 'video' }).first().click();
+  const video = page.getByTestId('video-play').locator('video');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+});

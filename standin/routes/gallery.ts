@@ -3,6 +3,7 @@ import { signedInMember } from '../auth';
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { langOf, say } from '../i18n';
+import { feedTags } from '../seed/feed';
 import { galleryWorks, kGalleryDays, kGalleryPerDay, kGalleryVideoEvery, type GalleryWork } from '../seed/gallery';
 import { boundKinship } from './kinsfolk';
 import { pageJson, pageOf } from './paging';
@@ -76,7 +77,8 @@ export function mountGallery(app: Hono, { state }: StandinContext): void {
     const [start, end] = [q('startDate'), q('endDate')];
     if (!isDay(start) || !isDay(end)) return c.json(fail(say(c, { 'zh-CN': '日期格式不正确', 'zh-TW': '日期格式不正確', en: 'The date is not valid' })));
     const kind = q('feedType');
-    const tags = q('tagNames')?.split(',') ?? [];
+    // Tag names come in the member's language; the works name them in English.
+    const tags = (q('tagNames')?.split(',') ?? []).map((name) => feedTags.find((tag) => Object.values(tag.name).includes(name))?.name.en ?? name);
     const areas = q('areas')?.split(',') ?? [];
     const keyword = q('keyword')?.trim().toLowerCase();
     const lang = langOf(c);

@@ -1,26 +1,17 @@
 import { BNHttpRequest, type BNParams } from '../config/net/http-request';
+import type { BNFilterFeedModel } from '../model/filter-feed-model';
 import type { BNRefreshModel } from '../model/refresh-model';
 import { BNObjectUtil } from '../utils/object-util';
 import { readPageData } from './paged-data';
 import { BNServiceSupport } from './service-support';
 
-/** The class album's filter, every member a text (empty or absent: not sent). */
-export interface BNGalleryFilter {
-  keyword?: string;
-  feedType?: string;
-  startDate?: string;
-  endDate?: string;
-  tagNames?: string;
-  page?: string;
-  areas?: string;
-}
 
 const kOptionalKeys = ['keyword', 'feedType', 'startDate', 'endDate', 'tagNames', 'areas'] as const;
 
 /** The class album of the selected child. */
 export class BNGalleryService {
   /** The album query, in the server's order: "stuId", "page" ("1" when none), then each non-empty filter value. */
-  static getGalleryParams(stuId: number | undefined, filter: BNGalleryFilter): BNParams {
+  static getGalleryParams(stuId: number | undefined, filter: BNFilterFeedModel): BNParams {
     const params: BNParams = { stuId, page: BNObjectUtil.isEmptyString(filter.page) ? '1' : filter.page };
     for (const key of kOptionalKeys) {
       const value = filter[key];
@@ -30,7 +21,7 @@ export class BNGalleryService {
   }
 
   /** One page of photos and videos (no spinner). */
-  static async getGroupGalleryList(filter: BNGalleryFilter): Promise<BNRefreshModel | undefined> {
+  static async getGroupGalleryList(filter: BNFilterFeedModel): Promise<BNRefreshModel | undefined> {
     const child = BNServiceSupport.selectedChild();
     if (child === null) return undefined;
     const data = await BNHttpRequest.request('/gallery/list', { params: BNGalleryService.getGalleryParams(child.id, filter), isShow: false });
