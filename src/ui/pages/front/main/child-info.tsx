@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
+import { BNBaseText, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNNetworkImage } from '../../../widgets/image/network-image';
 import { BNFrontMainController, kFrontChildInfoKey, kFrontChildListKey } from './controller';
+import './child-info.css';
 
 const kPlaceholder = 'assets/images/img_def.png';
 const mainSide = 120;
@@ -18,27 +19,22 @@ const Siblings = observer(function Siblings({ controller }: { controller: BNFron
   const side = DoubleFit.px(siblingSide);
   const width = Math.max(DoubleFit.px(mainSide), list.length === 0 ? 0 : inset + DoubleFit.px(siblingStart + siblingStep * (list.length - 1)) + side);
   return (
-    <div style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }} data-testid="front-children">
-      <div style={{ position: 'relative', isolation: 'isolate', width, height: DoubleFit.px(mainSide) }}>
+    <div className="bn-front-child-avatars" data-testid="front-children">
+      <div className="bn-front-child-strip" style={{ width }}>
         {list.map((child, index) => (
           <BNBaseGestureDetector
             key={child.id ?? `n${index}`}
             label={child.username ?? ''}
             onTap={() => controller.childSwitch(child)}
+            className="bn-front-child-sibling"
             style={{
-              position: 'absolute',
               left: inset + DoubleFit.px(siblingStart + siblingStep * index),
-              top: (DoubleFit.px(mainSide) - side) / 2,
-              width: side,
-              height: side,
               // Laid from the last to the first: each sibling lies above the ones after it.
               zIndex: list.length - index,
-              borderRadius: '50%',
-              overflow: 'hidden',
             }}
           >
             <BNNetworkImage url={child.headImg ?? ''} width={side} height={side} radius={side / 2} placeholder={kPlaceholder} />
-            <span aria-hidden="true" style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: cssColor(0x33000000) }} />
+            <span aria-hidden="true" className="bn-front-child-sibling-veil" />
           </BNBaseGestureDetector>
         ))}
         <BNBuilder controller={controller} id={kFrontChildInfoKey}>
@@ -50,25 +46,9 @@ const Siblings = observer(function Siblings({ controller }: { controller: BNFron
 });
 
 const MainAvatar = observer(function MainAvatar({ controller, zIndex }: { controller: BNFrontMainController; zIndex: number }) {
-  const side = DoubleFit.px(mainSide);
-  const border = DoubleFit.px(4);
-  const inner = side - 2 * border;
+  const inner = DoubleFit.px(mainSide) - 2 * DoubleFit.px(4);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        zIndex,
-        width: side,
-        height: side,
-        borderRadius: '50%',
-        border: `${border}px solid ${cssColor(BNColors.white)}`,
-        boxShadow: `0 0 ${DoubleFit.px(4)}px ${cssColor(0x33000000)}`,
-        background: cssColor(BNColors.white),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="bn-front-child-main" style={{ zIndex }}>
       <BNNetworkImage
         url={controller.state.childrenModel.headImg ?? ''}
         width={inner}
@@ -84,13 +64,11 @@ const MainAvatar = observer(function MainAvatar({ controller, zIndex }: { contro
 const ChildLines = observer(function ChildLines({ controller }: { controller: BNFrontMainController }) {
   const child = controller.state.childrenModel;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: DoubleFit.px(8) }}>
-      <BNBaseText text={child.username ?? ''} style={{ ...BNTextStyles.f20Weight600, color: cssColor(BNColors.white), maxWidth: '100%' }} />
-      <BNBaseText text={child.name ?? ''} style={{ ...BNTextStyles.f12Regular, color: cssColor(0xb2ffffff), maxWidth: '100%' }} />
-      <BNBaseText
-        text={child.vipText}
-        style={{ ...BNTextStyles.f12Regular, color: cssColor(child.vipColor), marginTop: DoubleFit.px(4), maxWidth: '100%' }}
-      />
+    <div className="bn-front-child-lines">
+      <BNBaseText text={child.username ?? ''} className="bn-text-20 bn-w600 bn-front-child-line bn-front-child-name" />
+      <BNBaseText text={child.name ?? ''} className="bn-text-12 bn-front-child-line bn-front-child-class" />
+      {/* The membership's colour comes with its state. */}
+      <BNBaseText text={child.vipText} className="bn-text-12 bn-front-child-line bn-front-child-vip" style={{ color: cssColor(child.vipColor) }} />
     </div>
   );
 });
@@ -101,10 +79,7 @@ export function BNFrontChildInfo() {
   return (
     <BNBuilder controller={controller} id={kFrontChildListKey}>
       {() => (
-        <section
-          aria-label={controller.state.childrenModel.username ?? ''}
-          style={{ flexShrink: 0, padding: `${DoubleFit.px(29)}px ${DoubleFit.px(16)}px ${DoubleFit.px(18)}px` }}
-        >
+        <section aria-label={controller.state.childrenModel.username ?? ''} className="bn-front-child">
           <Siblings controller={controller} />
           <BNBuilder controller={controller} id={kFrontChildInfoKey}>
             {() => <ChildLines controller={controller} />}

@@ -1,14 +1,14 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNSizeFit, DoubleFit } from '../../../shared';
 import { BNBaseBackdropImg } from '../../../widgets/base-backdrop-img';
 import { BNFrontChildInfo } from './child-info';
 import { BNFrontMainController, kFrontChildInfoKey } from './controller';
 import { BNFrontWorkbench } from './workbench';
 import { observer } from 'mobx-react-lite';
+import './screen.css';
 
 const Backdrop = observer(function Backdrop({ controller }: { controller: BNFrontMainController }) {
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: DoubleFit.px(206) + BNSizeFit.navHeight }}>
+    <div className="bn-front-backdrop">
       <BNBaseBackdropImg imageUrl={controller.state.childrenModel.headImg ?? ''} />
     </div>
   );
@@ -17,8 +17,8 @@ const Backdrop = observer(function Backdrop({ controller }: { controller: BNFron
 /** The child card above the workbench, below the status bar. */
 export function BNFrontMainContent() {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: BNSizeFit.statusHeight, flexShrink: 0 }} />
+    <div className="bn-front-content">
+      <div className="bn-front-status" />
       <BNFrontChildInfo />
       <BNFrontWorkbench />
     </div>
@@ -31,8 +31,7 @@ export function BNFrontMainScreen() {
   return (
     <div
       data-testid="front-main"
-      // Its own stacking context: the layered avatars never paint over a page pushed above the tab.
-      style={{ position: 'relative', isolation: 'isolate', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden', background: '#ffffff' }}
+      className="bn-front-main"
     >
       <BNBuilder controller={controller} id={kFrontChildInfoKey}>
         {() => <Backdrop controller={controller} />}
