@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { BNBaseBtn, BNColors, BNForm, DoubleFit } from '@/ui/shared';
+import { BNForm, DoubleFit } from '@/ui/shared';
 import { BNAreaSheet } from '@/ui/widgets/area-sheet';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNLoginMobile } from '@/ui/widgets/login';
 import { BNMobileCode } from '@/ui/widgets/login/mobile-code';
 import { BNModifyMobileController } from './controller';
+import { BNAccountSubmit } from '@/ui/widgets/mine/account-submit';
 import '@/ui/widgets/mine/account-form.css';
 
 export const BNModifyMobileContent = observer(function BNModifyMobileContent() {
@@ -24,16 +25,7 @@ export const BNModifyMobileContent = observer(function BNModifyMobileContent() {
           <BNMobileCode seconds={state.seconds} onGetCode={() => void controller.startTimer()} onSaved={(t) => controller.setCode(t)} />
         </div>
       </BNForm>
-      <div className="bn-account-form-submit">
-        <BNBaseBtn
-          height={DoubleFit.px(48)}
-          width={Infinity}
-          captionKey="confirm"
-          radius={24}
-          captionColor={BNColors.white}
-          onTap={() => void controller.checkModify()}
-        />
-      </div>
+      <BNAccountSubmit onTap={() => void controller.checkModify()} />
     </div>
   );
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '@/kit';
-import { BNBaseBtn, BNColors, DoubleFit } from '@/ui/shared';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNLoginPwd } from '@/ui/widgets/login';
 import { BNModifyPwdController } from './controller';
+import { BNAccountSubmit } from '@/ui/widgets/mine/account-submit';
 import '@/ui/widgets/mine/account-form.css';
 
 /** The three rows keep their texts in the view; toggling an eye keeps what was typed. */
@@ -35,16 +35,7 @@ export const BNModifyPwdContent = observer(function BNModifyPwdContent() {
         onChanged={(t) => (texts.current.confirm = t)}
         onEyeTap={() => controller.setConfirmHide()}
       />
-      <div className="bn-account-form-submit">
-        <BNBaseBtn
-          height={DoubleFit.px(48)}
-          width={Infinity}
-          captionKey="confirm"
-          radius={24}
-          captionColor={BNColors.white}
-          onTap={() => void controller.submitModifyPassword(texts.current.old, texts.current.new, texts.current.confirm)}
-        />
-      </div>
+      <BNAccountSubmit onTap={() => void controller.submitModifyPassword(texts.current.old, texts.current.new, texts.current.confirm)} />
     </div>
   );
 });
