@@ -17,6 +17,8 @@ export interface BNPickedAsset {
 
 /** Taking and picking photos, and the permissions behind them. */
 export interface BNImagePickerPlatform {
+  /** False where the system settles access inside its own chooser (a browser): no permission step. */
+  readonly asksPermissions: boolean;
   checkPermission(permission: BNPhotoPermission): Promise<BNPhotoPermissionStatus>;
   /** Asks the system (its own prompt) and gives the status afterwards. */
   requestPermission(permission: BNPhotoPermission): Promise<BNPhotoPermissionStatus>;
@@ -69,6 +71,7 @@ function chooseFiles(options: { capture: boolean; multiple: boolean }): Promise<
  * A browser: the file chooser settles access itself, so every photo permission counts as granted.
  */
 export const webImagePicker: BNImagePickerPlatform = {
+  asksPermissions: false,
   async checkPermission() {
     return 'granted';
   },
@@ -120,6 +123,7 @@ function isCancel(error: unknown): boolean {
 }
 
 export const nativeImagePicker: BNImagePickerPlatform = {
+  asksPermissions: true,
   async checkPermission(permission) {
     const name = pluginPermission(permission);
     if (!name) return 'granted';
@@ -190,6 +194,7 @@ export function sandboxImagePicker(standinUrl: string): BNImagePickerPlatform {
   };
   return {
     ...webImagePicker,
+    asksPermissions: true,
     async checkPermission(permission) {
       return statusIn(await read(base), permission);
     },
@@ -213,6 +218,9 @@ let current: BNImagePickerPlatform = defaultPicker();
 
 /** The camera and album; `install` swaps the implementation (tests) and gives back the previous one. */
 export const BNImagePicker = {
+  get asksPermissions(): boolean {
+    return current.asksPermissions;
+  },
   checkPermission: (permission: BNPhotoPermission) => current.checkPermission(permission),
   requestPermission: (permission: BNPhotoPermission) => current.requestPermission(permission),
   takePhoto: () => current.takePhoto(),

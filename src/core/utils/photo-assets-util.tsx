@@ -49,6 +49,7 @@ export class BNPhotoAssetsUtil {
    * after a refusal; true only when all were granted. A page closed by the back key is a refusal.
    */
   static async permissionCheck(permissions: readonly BNPhotoPermission[]): Promise<boolean> {
+    if (!BNImagePicker.asksPermissions) return true;
     let granted = true;
     for (const permission of permissions) {
       const answer = await BNNav.to(kBNPermissionPage, { permission, rejectText: kRejectText });
@@ -81,13 +82,14 @@ export class BNPhotoAssetsUtil {
   /** Up to `maxAssets` images from the album after its permission step; empty when refused or cancelled. */
   static async showPickAssets(maxAssets = 1): Promise<BNPickedAsset[]> {
     if (maxAssets < 1) return [];
-    if (!(await BNPhotoAssetsUtil.permissionCheck(kBNPhotoSourcePermissions[1]))) return [];
+    // A browser opens its chooser only within the tap: nothing may be awaited before it.
+    if (BNImagePicker.asksPermissions && !(await BNPhotoAssetsUtil.permissionCheck(kBNPhotoSourcePermissions[1]))) return [];
     return BNImagePicker.pickImages(maxAssets);
   }
 
   /** One photo from the back camera after its permission step; none when refused or cancelled. */
   static async showCameraPicker(): Promise<BNPickedAsset | null> {
-    if (!(await BNPhotoAssetsUtil.permissionCheck(kBNPhotoSourcePermissions[0]))) return null;
+    if (BNImagePicker.asksPermissions && !(await BNPhotoAssetsUtil.permissionCheck(kBNPhotoSourcePermissions[0]))) return null;
     return BNImagePicker.takePhoto();
   }
 

@@ -32,6 +32,7 @@ const en = {
 
 /** The phone as the tests set it: permission statuses, the prompt's answers, and what the pickers give. */
 class FakePhone implements BNImagePickerPlatform {
+  asksPermissions = true;
   status: Partial<Record<BNPhotoPermission, BNPhotoPermissionStatus>> = {};
   prompt: Partial<Record<BNPhotoPermission, BNPhotoPermissionStatus>> = {};
   checked: BNPhotoPermission[] = [];
@@ -137,6 +138,23 @@ describe('adding photos to a form', () => {
     expect(screen.queryByRole('group', { name: 'Select photo source' })).toBeNull();
     expect(phone.checked).toEqual([]);
     expect(onUrls).not.toHaveBeenCalled();
+  });
+
+  it('a browser opens its chooser within the tap, without a permission step', async () => {
+    phone.asksPermissions = false;
+    const pick = vi.spyOn(phone, 'pickImages');
+    await act(() => BNPhotoSelectUtil.addPhoto('headimg', vi.fn()));
+    choose('Choose from album');
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(phone.checked).toEqual([]);
+  });
+
+  it('a partly shared photo library counts as granted', async () => {
+    phone.status.photos = 'limited';
+    const onUrls = vi.fn();
+    await act(() => BNPhotoSelectUtil.addPhoto('headimg', onUrls));
+    choose('Choose from album');
+    await waitFor(() => expect(onUrls).toHaveBeenCalledTimes(1));
   });
 
   it('a denied camera shows the ask alert; "同意" asks the system and goes on when it grants', async () => {
