@@ -34,7 +34,8 @@ async function onCampus(page: Page, lang: 'en' | 'zh' = 'en'): Promise<void> {
     await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
     await page.reload();
     await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-    await closeReminders(page, 1);
+    // The reminder was seen before the reload.
+    await closeReminders(page, 0);
   }
 }
 
@@ -53,22 +54,23 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 /** Picks the first and the last day in the open range calendar and confirms. */
-async function pickDays(page: Page, from: Dayjs, to: Dayjs): Promise<void> {
+async function pickDays(page: Page, from: Dayjs, to: Dayjs, confirm = 'Confirm'): Promise<void> {
   const day = (d: Dayjs) => page.locator(`[data-year-month="${d.format('YYYY-MM')}"]`).getByText(String(d.date()), { exact: true });
   await day(from).scrollIntoViewIfNeeded();
   await day(from).click();
   await day(to).scrollIntoViewIfNeeded();
   await day(to).click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: confirm, exact: true }).click();
 }
 
-async function addPhotos(page: Page, form: Locator, files: typeof photos): Promise<void> {
-  const before = await form.getByRole('button', { name: 'Delete photo' }).count();
-  await form.getByRole('button', { name: 'Add a photo' }).click();
+async function addPhotos(page: Page, form: Locator, files: typeof photos, t: { addPhoto: string; album: string } = { addPhoto: 'Add a photo', album: 'Choose from album' }): Promise<void> {
+  const tiles = form.locator('.bn-form-img-edit');
+  const before = await tiles.count();
+  await form.getByRole('button', { name: t.addPhoto }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose from album' }).click();
+  await page.getByRole('button', { name: t.album }).click();
   await (await chooser).setFiles(files);
-  await expect(form.getByRole('button', { name: 'Delete photo' })).toHaveCount(before + files.length);
+  await expect(tiles).toHaveCount(before + files.length);
 }
 
 const range = (a: Dayjs, b: Dayjs) => `${a.format('YYYY/MM/DD')}-${b.format('YYYY/MM/DD')}`;
@@ -320,3 +322,76 @@ test("the teacher's approval shows as the request's new status once the list is 
   await expect(row).toContainText('Confirmed');
   await expect(row).not.toContainText('To be confirmed');
 });
+
+const screenTexts = {
+  en: { leave: 'Leave', medicine: 'Medicine', toLeave: 'Ask for leave', toMedicine: 'Entrust medicine', sick: 'Sick Leave', time: 'Leave time', reason: 'Please enter the reason for leave', addPhoto: 'Add a photo', album: 'Choose from album', confirm: 'Confirm', calendarConfirm: 'Confirm', ok: 'OK', copy: 'Copy the last request', date: 'Medicine date', addMedicine: 'Add medicine', feedTime: 'Please enter the feeding time', drug: 'Like Ibuprofen suspension', quantity: 'like one' },
+  zh: { leave: '请假', medicine: '托药', toLeave: '去请假', toMedicine: '去托药', sick: '病假', time: '请假时间', reason: '请输入请假事由', addPhoto: '添加照片', album: '从相册选择', confirm: '确定', calendarConfirm: '确认', ok: '确定', copy: '复制上次', date: '托药日期', addMedicine: '添加药品', feedTime: '如餐后半小时', drug: '如布洛芬混悬液', quantity: '如一颗' },
+} as const;
+
+for (const lang of ['en', 'zh'] as const) {
+  test(`the care request screens in ${lang === 'en' ? 'English' : 'Chinese'}`, async ({ page }, testInfo) => {
+    test.setTimeout(120_000);
+    const t = screenTexts[lang];
+    const back = async (path: string) => {
+      await route(page, path).getByRole('button', { name: 'back' }).click();
+      await expect(route(page, path)).toHaveCount(0);
+    };
+    await onCampus(page, lang);
+
+    await page.getByRole('button', { name: t.leave, exact: true }).click();
+    await arrived(page, '/main/leaveMain');
+    const leaves = route(page, '/main/leaveMain');
+    await expect(leaves.getByRole('button', { name: /周末全家回老家/ })).toBeVisible();
+    await shot(page, testInfo, `leave-list-${lang}`);
+    await leaves.getByRole('button', { name: /孩子昨晚发烧/ }).click();
+    await arrived(page, '/main/entrustDetail');
+    await expect(route(page, '/main/entrustDetail').getByRole('button', { name: 'photo' })).toHaveCount(2);
+    await shot(page, testInfo, `leave-detail-${lang}`);
+    await back('/main/entrustDetail');
+
+    await leaves.getByRole('button', { name: t.toLeave }).click();
+    await arrived(page, '/main/leaveCreate');
+    const leaveForm = route(page, '/main/leaveCreate');
+    await leaveForm.getByRole('radio', { name: t.sick }).click();
+    await leaveForm.getByRole('button', { name: new RegExp(`^${t.time}`) }).click();
+    await pickDays(page, dayjs().add(1, 'day'), dayjs().add(2, 'day'), t.calendarConfirm);
+    await leaveForm.getByRole('textbox', { name: t.reason }).fill(lang === 'en' ? 'A fever since last night; the doctor asks for two days at home.' : '孩子昨晚发烧，医生建议在家休息两天，附病历照片。');
+    await addPhotos(page, leaveForm, photos, t);
+    await leaveForm.getByRole('textbox', { name: t.reason }).blur();
+    await shot(page, testInfo, `leave-form-${lang}`);
+    await leaveForm.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: t.ok }).click();
+    await expect(leaveForm).toHaveCount(0);
+    await back('/main/leaveMain');
+
+    await page.getByRole('button', { name: t.medicine, exact: true }).click();
+    await arrived(page, '/main/medicineMain');
+    const medicines = route(page, '/main/medicineMain');
+    await expect(medicines.getByRole('button', { name: /感冒咳嗽/ })).toBeVisible();
+    await shot(page, testInfo, `medicine-list-${lang}`);
+    await medicines.getByRole('button', { name: /感冒咳嗽/ }).click();
+    await arrived(page, '/main/entrustDetail');
+    await expect(route(page, '/main/entrustDetail').getByText('布洛芬混悬液')).toBeVisible();
+    await shot(page, testInfo, `medicine-detail-${lang}`);
+    await back('/main/entrustDetail');
+
+    await medicines.getByRole('button', { name: t.toMedicine }).click();
+    await arrived(page, '/main/medicineCreate');
+    const medicineForm = route(page, '/main/medicineCreate');
+    await medicineForm.getByRole('button', { name: t.copy }).click();
+    await expect(medicineForm.locator('.bn-form-img-edit')).toHaveCount(2);
+    await medicineForm.getByRole('button', { name: new RegExp(`^${t.date}`) }).click();
+    await page.getByRole('button', { name: t.confirm, exact: true }).click();
+    await expect(medicineForm.getByRole('button', { name: `${t.date} ${dayjs().format('YYYY-MM-DD')}` })).toBeVisible();
+    await shot(page, testInfo, `medicine-form-${lang}`);
+
+    await medicineForm.getByRole('button', { name: t.addMedicine }).click();
+    await arrived(page, '/main/medicineCreate/medicineInfoCreate');
+    const lineForm = route(page, '/main/medicineCreate/medicineInfoCreate');
+    await lineForm.getByRole('textbox', { name: t.feedTime }).fill(lang === 'en' ? 'After the nap' : '午睡起床后');
+    await lineForm.getByRole('textbox', { name: t.drug }).fill(lang === 'en' ? 'Vitamin C chewable tablet' : '维生素C咀嚼片');
+    await lineForm.getByRole('textbox', { name: t.quantity }).fill(lang === 'en' ? '1 tablet' : '1片');
+    await lineForm.getByRole('textbox', { name: t.quantity }).blur();
+    await shot(page, testInfo, `medicine-line-${lang}`);
+  });
+}
