@@ -16,7 +16,7 @@ export class BNAlertUtil {
    * it. A button runs its callback and stays open (the callback closes it); a button given without
    * a callback closes the alert. The message goes through the lookup, so a server text shows as is.
    */
-  static showAlert(messageKey: string, options: BNAlertOptions = {}): void {
+  static showAlert(messageKey: string, options: BNAlertOptions = {}): BNEntryHandle<void> {
     let handle: BNEntryHandle<void> | null = null;
     const close = () => handle?.close();
     const actions: BNAlertAction[] = [];
@@ -26,5 +26,28 @@ export class BNAlertUtil {
       () => <BNAlertDialog titleKey={options.title ?? 'tips'} messageKey={messageKey} actions={actions} />,
       { barrierDismissible: false },
     );
+    return handle;
+  }
+
+  /**
+   * The warn-then-go-on alert: "cancel" on the left, `goOnKey` on the right. Either button closes
+   * the alert first; the answer is true only for `goOnKey` (an alert closed any other way, by the
+   * back key or a replaced stack, answers false).
+   */
+  static confirm(messageKey: string, goOnKey: string, { title = 'tips' }: { title?: string } = {}): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const answer = (goOn: boolean) => {
+        handle.close();
+        resolve(goOn);
+      };
+      const handle = BNAlertUtil.showAlert(messageKey, {
+        title,
+        leftTitle: 'cancel',
+        leftPress: () => answer(false),
+        rightTitle: goOnKey,
+        rightPress: () => answer(true),
+      });
+      void handle.result.then(() => resolve(false));
+    });
   }
 }

@@ -40,9 +40,7 @@ beforeEach(() => {
   BNNav.configure([{ name: '/main/busingMain', page: Empty }]);
   void BNNav.offAllNamed('/main/busingMain');
   vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(BNChildrenModel.fromJson({ id: 3001, garten_id: 11, gs_id: 103 }));
-  vi.spyOn(BNAlertUtil, 'showAlert').mockImplementation(() => {
-    BNNav.showDialog(() => null);
-  });
+  vi.spyOn(BNAlertUtil, 'showAlert').mockImplementation(() => BNNav.showDialog<void>(() => null));
   controller = new BNBusingController();
 });
 

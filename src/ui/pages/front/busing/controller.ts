@@ -1,4 +1,4 @@
-import { BNController, BNNav } from '@/kit';
+import { BNController } from '@/kit';
 import { BNBusService } from '@/core/services/bus-service';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNAlertUtil } from '@/core/utils/alert-util';
@@ -54,38 +54,22 @@ export class BNBusingController extends BNController {
       await this._fetchBusCheckinEnterSubmit();
       return;
     }
-    BNAlertUtil.showAlert(warning, {
-      title: 'tips',
-      leftTitle: 'cancel',
-      leftPress: () => BNNav.back(),
-      rightTitle: 'stillToBus',
-      rightPress: () => {
-        BNNav.back();
-        void this._fetchBusCheckinEnterSubmit();
-      },
-    });
+    this.confirmThen(warning, 'stillToBus', () => this._fetchBusCheckinEnterSubmit());
   }
 
   /** Withdraws the boarding check-in after the member confirms. */
   cancelPress(): void {
-    this.confirm('cancelBusMsg', 'stillCancel', () => this._fetchBusCheckinEnterCancel());
+    this.confirmThen('cancelBusMsg', 'stillCancel', () => this._fetchBusCheckinEnterCancel());
   }
 
   /** The member has received the child from the bus, after confirming. */
   pickUpChildPress(): void {
-    this.confirm('pickUpChildMsg', 'confirm', () => this._fetchBusCheckinLeaveConfirm());
+    this.confirmThen('pickUpChildMsg', 'confirm', () => this._fetchBusCheckinLeaveConfirm());
   }
 
-  private confirm(messageKey: string, rightTitle: string, then: () => Promise<void>): void {
-    BNAlertUtil.showAlert(messageKey, {
-      leftTitle: 'cancel',
-      leftPress: () => BNNav.back(),
-      rightTitle,
-      rightPress: () => {
-        BNNav.back();
-        void then();
-      },
-    });
+  /** Asks first; only the go-on button sends. */
+  private confirmThen(messageKey: string, goOnKey: string, then: () => Promise<void>): void {
+    void this.alive(BNAlertUtil.confirm(messageKey, goOnKey)).then((goOn) => (goOn ? then() : undefined));
   }
 
   private async _fetchBusCheckinEnterSubmit(): Promise<void> {

@@ -203,7 +203,7 @@ describe('drop-off and pick-up with a server warning', () => {
     const kin = vi.spyOn(BNKinsfolkService, 'getKinsfolkList').mockResolvedValue({ operation: 0, rows: [] });
     await controller.fetchCheckInEnterVerify({ isPickUp: false });
     lastAlert()[1].rightPress!();
-    expect(sheets()).toHaveLength(1);
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
     expect(kin).toHaveBeenCalledTimes(1);
     expect(post).not.toHaveBeenCalled();
   });

@@ -116,15 +116,7 @@ export class BNPickUpWorkbenchController extends BNController {
 
   /** Withdraws a drop-off the teacher has not taken over yet, after the member confirms. */
   cancelCheckinPress(): void {
-    BNAlertUtil.showAlert('cancelCheckinMsg', {
-      leftTitle: 'cancel',
-      leftPress: () => BNNav.back(),
-      rightTitle: 'stillCancel',
-      rightPress: () => {
-        BNNav.back();
-        void this._fetchCheckInEnterCancel();
-      },
-    });
+    this.warn('cancelCheckinMsg', 'stillCancel', () => void this._fetchCheckInEnterCancel());
   }
 
   private _enterHandle(isPickUp: boolean | undefined): void {
@@ -245,15 +237,8 @@ export class BNPickUpWorkbenchController extends BNController {
 
   /** A server warning: "cancel" only closes the alert; the other button closes it and goes on. */
   private warn(message: string, goOnKey: string, goOn: () => void): void {
-    BNAlertUtil.showAlert(message, {
-      title: 'tips',
-      leftTitle: 'cancel',
-      leftPress: () => BNNav.back(),
-      rightTitle: goOnKey,
-      rightPress: () => {
-        BNNav.back();
-        goOn();
-      },
+    void this.alive(BNAlertUtil.confirm(message, goOnKey)).then((go) => {
+      if (go) goOn();
     });
   }
 
