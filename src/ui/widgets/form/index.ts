@@ -16,3 +16,4 @@ export { BNBaseCupertinoTextField, BNBasePressSearch, type BNBaseCupertinoTextFi
 // The filter bar's cell and the search field live beside the list widgets; forms reach them here too.
 export { BNBaseFilterWidget, type BNBaseFilterWidgetProps } from '../base-filter-widget';
 export { BNBaseSearchTextField, type BNBaseSearchTextFieldProps } from '../base-search-text-field';
+export { BNFieldBg, type BNFieldBgProps } from '../login/field-bg';
