@@ -5,6 +5,7 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseLineBtn, BNForm } from '@/ui/shared';
 import { BNBaseBottomWidget } from '@/ui/widgets/base-bottom-widget';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
+import { BNEntrustPageBody } from '@/ui/widgets/entrust/entrust-page-body';
 import { BNLeaveCreatePhoto } from '@/ui/widgets/entrust/leave-create-photo';
 import { BNLeaveCreateTextArea } from '@/ui/widgets/entrust/leave-create-text-area';
 import { BNMedicineCard } from '@/ui/widgets/entrust/medicine-card';
@@ -55,30 +56,27 @@ const BNMedicineCreateScreen = observer(function BNMedicineCreateScreen() {
   useDiscardGuard(useCallback(() => state.dirty, [state]));
   return (
     <BNBaseScaffold titleKey="medicine">
-      <div className="bn-medicine-create">
-        <div className="bn-medicine-create-scroll">
-          <BNBaseEditItemPicker
-            titleKey="medicineDate"
-            valueText={model.date || 'medicineDateMsg'}
-            hasValue={!!model.date}
-            withArrow
-            onTap={() => void controller.showDate()}
+      <BNEntrustPageBody footer={<BNBaseBottomWidget captionKey="submit" onTap={() => void controller.checkSubmit()} />}>
+        <BNBaseEditItemPicker
+          titleKey="medicineDate"
+          valueText={model.date || 'medicineDateMsg'}
+          hasValue={!!model.date}
+          withArrow
+          onTap={() => void controller.showDate()}
+        />
+        <BNForm state={state.formKey}>
+          <BNLeaveCreateTextArea
+            key={state.formRevision}
+            titleKey="medicineReason"
+            hintKey="medicineReasonMsg"
+            initialText={model.content}
+            onChange={() => state.markDirty()}
+            onSaved={(text) => state.setContent(text)}
           />
-          <BNForm state={state.formKey}>
-            <BNLeaveCreateTextArea
-              key={state.formRevision}
-              titleKey="medicineReason"
-              hintKey="medicineReasonMsg"
-              initialText={model.content}
-              onChange={() => state.markDirty()}
-              onSaved={(text) => state.setContent(text)}
-            />
-          </BNForm>
-          <BNMedicineInfo controller={controller} />
-          <BNLeaveCreatePhoto imgs={model.img} onAdd={() => void controller.addPhoto()} onDelete={(i) => controller.delPress(i)} />
-        </div>
-        <BNBaseBottomWidget captionKey="submit" onTap={() => void controller.checkSubmit()} />
-      </div>
+        </BNForm>
+        <BNMedicineInfo controller={controller} />
+        <BNLeaveCreatePhoto imgs={model.img} onAdd={() => void controller.addPhoto()} onDelete={(i) => controller.delPress(i)} />
+      </BNEntrustPageBody>
     </BNBaseScaffold>
   );
 });
