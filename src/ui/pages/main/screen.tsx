@@ -1,66 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense } from 'react';
-import { useController, useRouteView } from '@/kit';
-import { BNColors, cssColor } from '../../shared';
-import { BNBottomBar } from '@/ui/widgets/main/bar-item';
+import { useController, useRouteEntry } from '@/kit';
+import { BNTabHost } from '@/ui/widgets/main/tab-host';
 import { BNMainController } from './controller';
-import { mainTabPlaceholder, type BNMainBarEntry } from './tab-pages';
+import { mainTabPlaceholder } from './tab-pages';
+import './screen.css';
 
-/** One tab body, kept mounted (state and scroll position) while another tab shows. */
-function TabBody({ entry, visible }: { entry: BNMainBarEntry; visible: boolean }) {
-  const Body = useRouteView(entry.tab) ?? mainTabPlaceholder(entry.tab);
-  return (
-    <div
-      role="tabpanel"
-      aria-hidden={!visible || undefined}
-      inert={!visible}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // 'inherit', so a page pushed over "/main" still hides the shown tab with the rest of it.
-        visibility: visible ? 'inherit' : 'hidden',
-      }}
-    >
-      <Suspense fallback={null}>
-        <Body />
-      </Suspense>
-    </div>
-  );
-}
-
-const BNMainBody = observer(function BNMainBody() {
+/** "/main": the tab bodies (from the tabs' manifests, placeholders until a tab lands) above the bottom bar. */
+export const BNMainScreen = observer(function BNMainScreen() {
   const controller = useController(BNMainController);
-  const current = controller.state.currentIndex;
-  return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {controller.tabs.map((entry, i) => (
-        <TabBody key={entry.tab} entry={entry} visible={i === current} />
-      ))}
-    </div>
-  );
-});
-
-const BNMainBottomBar = observer(function BNMainBottomBar() {
-  const controller = useController(BNMainController);
+  const views = useRouteEntry()?.route?.views;
   const { state } = controller;
-  const items = controller.tabs.map((entry) => ({
+  const tabs = controller.tabs.map((entry) => ({
+    key: entry.tab,
     labelKey: entry.labelKey,
     iconName: entry.iconName,
     readCount: entry.badge ? state[entry.badge] : undefined,
+    body: views?.get(entry.tab) ?? mainTabPlaceholder(entry.tab),
   }));
-  return <BNBottomBar items={items} currentIndex={state.currentIndex} onTap={(i) => controller.setCurrentIndex(i)} />;
+  return <BNTabHost className="bn-main" tabs={tabs} currentIndex={state.currentIndex} onTap={(i) => controller.setCurrentIndex(i)} />;
 });
-
-/** "/main": the tab bodies above the bottom bar. */
-export function BNMainScreen() {
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(BNColors.white) }}>
-      <BNMainBody />
-      <BNMainBottomBar />
-    </div>
-  );
-}
 
 export default BNMainScreen;
