@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
 import { BNBuilder } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDetailItemModel } from '@/core/model/check-in-attendance-detail-item-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseText, cssColor, type BNColorValue } from '@/ui/shared';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import {
   kCheckInStatisticsDayKey,
@@ -11,9 +10,12 @@ import {
   kCheckInStatisticsMonthKey,
   type BNPickUpStatisticsController,
 } from './controller';
+import './calendar.css';
 
 /** Today's cell while another day is selected: the teal at 10 %. */
-const kTodayBackground = 0x1900d8b4;
+const kTodayBackground = 'var(--bn-color-teal-10)';
+const kWhite = 'var(--bn-color-white)';
+const kText = 'var(--bn-color-text)';
 const kWeekKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
 interface Props {
@@ -22,26 +24,12 @@ interface Props {
 
 /** The month shown and its drop-down arrow; a tap opens the month picker. */
 export function BNStatisticsMonthSwitch({ controller }: Props) {
-  const inset = DoubleFit.px(16);
   return (
     <BNBuilder controller={controller} id={kCheckInStatisticsMonthKey}>
       {() => (
-        <div style={{ flexShrink: 0, padding: `${inset}px ${inset}px ${DoubleFit.px(8)}px`, background: cssColor(BNColors.white) }}>
-          <button
-            type="button"
-            onClick={() => void controller.monthPress()}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              margin: 0,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            <BNBaseText text={controller.state.month} style={BNTextStyles.f20Weight600} />
+        <div className="bn-stat-month">
+          <button type="button" className="bn-stat-month-button" onClick={() => void controller.monthPress()}>
+            <BNBaseText text={controller.state.month} className="bn-text-20 bn-w600" />
             {BNImageUtil.arrowDropDownOutlined({ size: 25 })}
           </button>
         </div>
@@ -50,22 +38,13 @@ export function BNStatisticsMonthSwitch({ controller }: Props) {
   );
 }
 
-function grid(): CSSProperties {
-  return {
-    display: 'grid',
-    gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
-    columnGap: DoubleFit.px(20),
-    padding: `0 ${DoubleFit.px(16)}px`,
-  };
-}
-
 /** Monday to Sunday over the calendar's columns. */
 export function BNStatisticsWeekHeader() {
   return (
-    <div aria-hidden="true" style={{ ...grid(), marginBottom: DoubleFit.px(4) }}>
+    <div aria-hidden="true" className="bn-stat-grid bn-stat-week">
       {kWeekKeys.map((key) => (
-        <div key={key} style={{ aspectRatio: 1.3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <BNBaseText text={BNGetLang.lang(key)} style={BNTextStyles.f12Regular} />
+        <div key={key} className="bn-stat-weekday">
+          <BNBaseText text={BNGetLang.lang(key)} className="bn-text-12" />
         </div>
       ))}
     </div>
@@ -75,48 +54,27 @@ export function BNStatisticsWeekHeader() {
 /** One cell of the month: coloured by its status, highlighted when selected, tinted when today. */
 export function BNCheckInDayItem({ item, controller }: Props & { item: BNCheckInAttendanceDetailItemModel }) {
   const day = item.day;
-  if (day === undefined || day === '') return <div aria-hidden="true" style={{ aspectRatio: 1 }} />;
+  if (day === undefined || day === '') return <div aria-hidden="true" className="bn-stat-blank" />;
   return (
     <BNBuilder controller={controller} id={kCheckInStatisticsDayKey}>
       {() => {
         const selected = controller.checkSelect(day);
         const today = controller.checkNowDay(day);
-        const background = selected ? item.selectedColor : today ? kTodayBackground : undefined;
-        const numberColor = selected ? BNColors.white : (item.dayColor ?? BNColors.text);
-        const dot = item.markColor === undefined ? undefined : selected ? BNColors.white : item.markColor;
-        const dotSide = DoubleFit.px(4);
+        // The day's colours come with its status from the server.
+        const background: BNColorValue | undefined = selected ? item.selectedColor : today ? kTodayBackground : undefined;
+        const numberColor: BNColorValue = selected ? kWhite : (item.dayColor ?? kText);
+        const dot: BNColorValue | undefined = item.markColor === undefined ? undefined : selected ? kWhite : item.markColor;
         return (
           <BNBaseGestureDetector
             onTap={() => controller.dayPress(day)}
             label={day}
-            style={{
-              position: 'relative',
-              aspectRatio: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: DoubleFit.px(9),
-              background: background === undefined ? 'transparent' : cssColor(background),
-            }}
+            className="bn-stat-day"
+            style={{ background: background === undefined ? 'transparent' : cssColor(background) }}
           >
-            <span aria-hidden="true" data-selected={selected || undefined} style={{ ...BNTextStyles.f14Weight600, color: cssColor(numberColor) }}>
+            <span aria-hidden="true" data-selected={selected || undefined} className="bn-text-14 bn-w600" style={{ color: cssColor(numberColor) }}>
               {day}
             </span>
-            {dot !== undefined && (
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  bottom: DoubleFit.px(3),
-                  left: '50%',
-                  width: dotSide,
-                  height: dotSide,
-                  marginLeft: -dotSide / 2,
-                  borderRadius: DoubleFit.px(2),
-                  background: cssColor(dot),
-                }}
-              />
-            )}
+            {dot !== undefined && <span aria-hidden="true" className="bn-stat-day-dot" style={{ background: cssColor(dot) }} />}
           </BNBaseGestureDetector>
         );
       }}
@@ -128,7 +86,7 @@ export function BNCheckInDayItem({ item, controller }: Props & { item: BNCheckIn
 export function BNStatisticsCalendar({ controller }: Props) {
   const cells = controller.state.detailModel.details;
   return (
-    <div data-testid="statistics-calendar" style={{ ...grid(), rowGap: DoubleFit.px(8) }}>
+    <div data-testid="statistics-calendar" className="bn-stat-grid bn-stat-calendar">
       {cells.map((item, i) => (
         <BNCheckInDayItem key={`${item.day ?? 'blank'}_${i}`} item={item} controller={controller} />
       ))}
@@ -137,14 +95,13 @@ export function BNStatisticsCalendar({ controller }: Props) {
 }
 
 /** A legend dot with its label and count. */
-export function BNCheckInMark({ labelKey, count, color }: { labelKey: string; count: number | undefined; color: number }) {
-  const side = DoubleFit.px(8);
+export function BNCheckInMark({ labelKey, count, tone }: { labelKey: string; count: number | undefined; tone: 'teal' | 'bus-blue' | 'primary' }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0, marginLeft: DoubleFit.px(10) }}>
-      <span aria-hidden="true" style={{ width: side, height: side, borderRadius: DoubleFit.px(4), background: cssColor(color) }} />
-      <span style={{ ...BNTextStyles.f12Regular, marginLeft: DoubleFit.px(4), whiteSpace: 'nowrap' }}>
+    <span className="bn-stat-mark">
+      <span aria-hidden="true" className={`bn-stat-mark-dot bn-stat-mark-dot-${tone}`} />
+      <span className="bn-text-12 bn-stat-mark-label">
         {BNGetLang.lang(labelKey)}
-        <span style={{ color: cssColor(BNColors.textTertiary) }}> {count ?? ''}</span>
+        <span className="bn-stat-mark-count"> {count ?? ''}</span>
       </span>
     </span>
   );
@@ -154,13 +111,12 @@ export function BNCheckInMark({ labelKey, count, color }: { labelKey: string; co
 export function BNStatisticsCounts({ controller }: Props) {
   const model = controller.state.detailModel;
   if (model.attendance === undefined) return null;
-  const inset = DoubleFit.px(16);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', padding: inset, scrollbarWidth: 'none' }}>
-      <span style={{ ...BNTextStyles.f12Regular, whiteSpace: 'nowrap', flexShrink: 0 }}>{`${BNGetLang.lang('sigIn1')}: ${model.attendance}`}</span>
-      <BNCheckInMark labelKey="sigIn2" count={model.onTime} color={BNColors.teal} />
-      <BNCheckInMark labelKey="sigIn6" count={model.absent} color={BNColors.busBlue} />
-      <BNCheckInMark labelKey="sigIn5" count={model.abnormal} color={BNColors.primary} />
+    <div className="bn-stat-counts">
+      <span className="bn-text-12 bn-stat-count-total">{`${BNGetLang.lang('sigIn1')}: ${model.attendance}`}</span>
+      <BNCheckInMark labelKey="sigIn2" count={model.onTime} tone="teal" />
+      <BNCheckInMark labelKey="sigIn6" count={model.absent} tone="bus-blue" />
+      <BNCheckInMark labelKey="sigIn5" count={model.abnormal} tone="primary" />
     </div>
   );
 }

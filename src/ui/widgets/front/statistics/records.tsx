@@ -3,22 +3,20 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDayDetailItemModel } from '@/core/model/check-in-attendance-day-detail-item-model';
 import type { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
+import './records.css';
 
 const kPlaceholder = 'assets/images/img_def.png';
-const kTimelineLine = BNColors.divider;
-const kDividerLine = 0x1900d8b4;
-const kConfirmed = 0xff36d3b8;
-const kTextBelow = 0xffaaaaaa;
 
 const px = DoubleFit.px;
 
-function dotColor(type: number | undefined): number {
-  if (type === 1) return BNColors.primary;
-  if (type === 6) return BNColors.busBlue;
-  return BNColors.teal;
+/** The dot's colour by record type: orange for type 1, blue for type 6, teal otherwise. */
+function dotClass(type: number | undefined): string {
+  if (type === 1) return 'bn-stat-dot-1';
+  if (type === 6) return 'bn-stat-dot-6';
+  return 'bn-stat-dot-other';
 }
 
 function iconOf(item: BNCheckInAttendanceDayDetailItemModel): string {
@@ -27,24 +25,24 @@ function iconOf(item: BNCheckInAttendanceDayDetailItemModel): string {
   return byBus ? 'i_bus_replace_2' : 'i_checkin_2';
 }
 
-function Title({ item, color }: { item: BNCheckInAttendanceDayDetailItemModel; color?: number }) {
-  return <BNBaseText text={item.title ?? ''} style={{ ...BNTextStyles.f12Weight600, color: cssColor(color ?? BNColors.text) }} />;
+function Title({ item, primary = false }: { item: BNCheckInAttendanceDayDetailItemModel; primary?: boolean }) {
+  return <BNBaseText text={item.title ?? ''} className={primary ? 'bn-text-12 bn-w600 bn-stat-primary' : 'bn-text-12 bn-w600'} />;
 }
 
 /** Types 3 and 4: the drop-off or pick-up icon and the title, which is a translation key. */
 function IconTitle({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   const side = px(16);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <div className="bn-stat-icon-title">
       <BNImageAsset name={iconOf(item)} width={side} height={side} />
-      <BNBaseText text={BNGetLang.lang(item.title ?? '')} style={{ ...BNTextStyles.f14Weight600, marginLeft: px(4) }} />
+      <BNBaseText text={BNGetLang.lang(item.title ?? '')} className="bn-text-14 bn-w600 bn-stat-icon-title-text" />
     </div>
   );
 }
 
 function SubTitle({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   if (item.subTitle === undefined) return null;
-  return <BNBaseText text={item.subTitle} maxLines={3} style={{ ...BNTextStyles.f12Regular, marginTop: px(12) }} />;
+  return <BNBaseText text={item.subTitle} maxLines={3} className="bn-text-12 bn-stat-sub" />;
 }
 
 function hasMember(item: BNCheckInAttendanceDayDetailItemModel): boolean {
@@ -55,7 +53,7 @@ function hasMember(item: BNCheckInAttendanceDayDetailItemModel): boolean {
 function MemberRow({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   const side = px(44);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${px(16)}px` }}>
+    <div className="bn-stat-member">
       <BNNetworkImage
         url={item.headImg}
         width={side}
@@ -64,77 +62,43 @@ function MemberRow({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
         placeholder={kPlaceholder}
         heroPrefix={`checkInDetailRelativesImg_${item.itemKey}`}
       />
-      <div style={{ marginLeft: px(8), minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <BNBaseText text={item.relation ?? ''} style={BNTextStyles.f14Regular} />
-        <BNBaseText text={item.mobile ?? ''} style={{ ...BNTextStyles.f11Regular, color: cssColor(BNColors.textSecondary) }} />
+      <div className="bn-stat-member-lines">
+        <BNBaseText text={item.relation ?? ''} className="bn-text-14" />
+        <BNBaseText text={item.mobile ?? ''} className="bn-text-11 bn-stat-member-mobile" />
       </div>
     </div>
   );
 }
 
-function LightBlueBox({ children, marginTop }: { children: ReactNode; marginTop: number }) {
-  return (
-    <div
-      style={{
-        marginTop: px(marginTop),
-        padding: `${px(12)}px 0`,
-        borderRadius: px(12),
-        background: cssColor(BNColors.checkInCard),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {children}
-    </div>
-  );
+function LightBlueBox({ children }: { children: ReactNode }) {
+  return <div className="bn-stat-box">{children}</div>;
 }
 
 function MemberBox({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   if (!hasMember(item)) return null;
   return (
-    <LightBlueBox marginTop={8}>
+    <LightBlueBox>
       <MemberRow item={item} />
     </LightBlueBox>
   );
 }
 
-function Remark({ text, marginTop }: { text: string; marginTop: number }) {
-  return (
-    <div
-      style={{
-        ...BNTextStyles.f12Regular,
-        color: cssColor(BNColors.textSecondary),
-        padding: `0 ${px(16)}px`,
-        marginTop: px(marginTop),
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </div>
-  );
+/** `spaced`: set apart from what stands above it in the box. */
+function Remark({ text, spaced }: { text: string; spaced: boolean }) {
+  return <div className={spaced ? 'bn-text-12 bn-stat-remark bn-stat-after' : 'bn-text-12 bn-stat-remark'}>{text}</div>;
 }
 
 /**
  * The record's photos, three to a row, square tiles. As many rows as the photos need (a tenth photo
- * starts a fourth row), each as tall as its tiles are wide.
+ * starts a fourth row), each as tall as its tiles are wide. `spaced`: set apart from what stands above.
  */
-export function BNCheckInPhotoGrid({ item, marginTop }: { item: BNCheckInAttendanceDayDetailItemModel; marginTop: number }) {
+export function BNCheckInPhotoGrid({ item, spaced }: { item: BNCheckInAttendanceDayDetailItemModel; spaced: boolean }) {
   const photos = item.imgs ?? [];
   if (photos.length === 0) return null;
   return (
-    <div
-      data-testid="record-photos"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap: px(9),
-        padding: `0 ${px(16)}px`,
-        marginTop: px(marginTop),
-      }}
-    >
+    <div data-testid="record-photos" className={spaced ? 'bn-stat-photos bn-stat-after' : 'bn-stat-photos'}>
       {photos.map((url, i) => (
-        <div key={`${url}_${i}`} style={{ aspectRatio: 1, minWidth: 0 }}>
+        <div key={`${url}_${i}`} className="bn-stat-photo">
           <BNNetworkImage
             url={url}
             radius={px(12)}
@@ -155,11 +119,11 @@ function DetailBox({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   // The line parts the member from what follows; with nothing below it would only hang at the bottom.
   const below = item.remark !== undefined || (item.imgs ?? []).length > 0;
   return (
-    <LightBlueBox marginTop={8}>
+    <LightBlueBox>
       {member && <MemberRow item={item} />}
-      {member && below && <div aria-hidden="true" style={{ height: 1, marginTop: px(8), background: cssColor(BNColors.white) }} />}
-      {item.remark !== undefined && <Remark text={item.remark} marginTop={member ? 8 : 0} />}
-      <BNCheckInPhotoGrid item={item} marginTop={item.remark !== undefined || member ? 8 : 0} />
+      {member && below && <div aria-hidden="true" className="bn-stat-box-line" />}
+      {item.remark !== undefined && <Remark text={item.remark} spaced={member} />}
+      <BNCheckInPhotoGrid item={item} spaced={item.remark !== undefined || member} />
     </LightBlueBox>
   );
 }
@@ -169,9 +133,9 @@ function RemarkBox({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   const photos = item.imgs ?? [];
   if (item.remark === undefined && photos.length === 0) return null;
   return (
-    <LightBlueBox marginTop={8}>
-      {item.remark !== undefined && <Remark text={item.remark} marginTop={0} />}
-      <BNCheckInPhotoGrid item={item} marginTop={item.remark !== undefined ? 8 : 0} />
+    <LightBlueBox>
+      {item.remark !== undefined && <Remark text={item.remark} spaced={false} />}
+      <BNCheckInPhotoGrid item={item} spaced={item.remark !== undefined} />
     </LightBlueBox>
   );
 }
@@ -187,7 +151,7 @@ function Content({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
         </>
       );
     case 1:
-      return <Title item={item} color={BNColors.primary} />;
+      return <Title item={item} primary />;
     case 2:
       return <Title item={item} />;
     case 3:
@@ -205,7 +169,7 @@ function Content({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
           <Title item={item} />
           <SubTitle item={item} />
           <MemberBox item={item} />
-          <BNBaseText text={item.desc ?? ''} maxLines={3} style={{ ...BNTextStyles.f12Weight600, marginTop: px(20) }} />
+          <BNBaseText text={item.desc ?? ''} maxLines={3} className="bn-text-12 bn-w600 bn-stat-desc" />
           <RemarkBox item={item} />
         </>
       );
@@ -225,15 +189,15 @@ function Content({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
 function ConfirmLine({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   if (item.confirm === 1) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: px(12) }}>
-        {BNImageUtil.checkCircle(20, { color: kConfirmed })}
-        <BNBaseText text={BNGetLang.lang('confirmPickUpSuccess')} style={{ ...BNTextStyles.f12Regular, marginLeft: px(8) }} />
+      <div className="bn-stat-confirm">
+        {BNImageUtil.checkCircle(20, { color: 'var(--bn-color-confirmed)' })}
+        <BNBaseText text={BNGetLang.lang('confirmPickUpSuccess')} className="bn-text-12 bn-stat-confirm-text" />
       </div>
     );
   }
   if (item.confirm === 2) {
     const key = item.confirmBus === 1 ? 'noConfirmBus' : 'noConfirmPickUp';
-    return <BNBaseText text={BNGetLang.lang(key)} style={{ ...BNTextStyles.f12Regular, color: cssColor(BNColors.primary), marginTop: px(12) }} />;
+    return <BNBaseText text={BNGetLang.lang(key)} className="bn-text-12 bn-stat-primary bn-stat-unconfirmed" />;
   }
   return null;
 }
@@ -241,18 +205,14 @@ function ConfirmLine({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) 
 /** One record of the day on the time line: its dot, its content by type, and its confirmation. */
 export function BNCheckInItem({ item, index }: { item: BNCheckInAttendanceDayDetailItemModel | undefined; index: number }) {
   if (!item) return null;
-  const dot = px(8);
-  const line = (grow: boolean) => (
-    <div aria-hidden="true" style={{ width: 1, background: cssColor(kTimelineLine), ...(grow ? { flex: 1 } : { height: px(5) }) }} />
-  );
   return (
-    <div data-testid="day-record" style={{ display: 'flex', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: dot, flexShrink: 0, margin: `0 ${px(20)}px 0 ${px(16)}px` }}>
-        {index === 0 ? <div style={{ height: px(5) }} /> : line(false)}
-        <div aria-hidden="true" style={{ width: dot, height: dot, borderRadius: px(4), background: cssColor(dotColor(item.type)), flexShrink: 0 }} />
-        {line(true)}
+    <div data-testid="day-record" className="bn-stat-record">
+      <div className="bn-stat-rail">
+        {index === 0 ? <div className="bn-stat-rail-top" /> : <div aria-hidden="true" className="bn-stat-rail-line bn-stat-rail-top" />}
+        <div aria-hidden="true" className={`bn-stat-dot ${dotClass(item.type)}`} />
+        <div aria-hidden="true" className="bn-stat-rail-line bn-stat-rail-rest" />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="bn-stat-body">
         <Content item={item} />
         <ConfirmLine item={item} />
       </div>
@@ -263,9 +223,9 @@ export function BNCheckInItem({ item, index }: { item: BNCheckInAttendanceDayDet
 /** Between two records: the time line goes on at the left, a thin line fills the rest. */
 export function BNCheckInItemDivider() {
   return (
-    <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', height: px(33) }}>
-      <div style={{ width: 1, height: '100%', flexShrink: 0, margin: `0 ${px(23.5)}px 0 ${px(19.5)}px`, background: cssColor(kDividerLine) }} />
-      <div style={{ flex: 1, height: 1, background: cssColor(BNColors.divider) }} />
+    <div aria-hidden="true" className="bn-stat-divider">
+      <div className="bn-stat-divider-rail" />
+      <div className="bn-stat-divider-line" />
     </div>
   );
 }
@@ -275,17 +235,17 @@ export function BNStatisticsNoData({ day }: { day: BNCheckInAttendanceDayDetailM
   const mark = day.pictureKind;
   if (mark !== 1 && mark !== 2) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${px(20)}px ${px(16)}px ${px(30)}px` }}>
+    <div className="bn-stat-empty">
       <BNImageAsset name={`i_s_no_data_${mark}`} width={px(161)} height={px(120)} />
       <BNBaseText
         text={day.textAbove ?? ''}
         maxLines={3}
         textAlign="center"
-        style={{ ...BNTextStyles.f14Regular, marginTop: px(8), ...(day.headlineColor === undefined ? null : { color: cssColor(day.headlineColor) }) }}
+        className="bn-text-14 bn-stat-empty-above"
+        // The server gives the headline's colour.
+        style={day.headlineColor === undefined ? undefined : { color: cssColor(day.headlineColor) }}
       />
-      {day.textBelow !== undefined && (
-        <BNBaseText text={day.textBelow} maxLines={3} textAlign="center" style={{ ...BNTextStyles.f14Regular, color: cssColor(kTextBelow), marginTop: px(8) }} />
-      )}
+      {day.textBelow !== undefined && <BNBaseText text={day.textBelow} maxLines={3} textAlign="center" className="bn-text-14 bn-stat-empty-below" />}
     </div>
   );
 }
@@ -295,7 +255,7 @@ export function BNStatisticsDayRecords({ day }: { day: BNCheckInAttendanceDayDet
   const records = day.details ?? [];
   if (records.length === 0) return <BNStatisticsNoData day={day} />;
   return (
-    <div data-testid="statistics-day-records" style={{ padding: `${px(16)}px ${px(16)}px ${px(30)}px 0` }}>
+    <div data-testid="statistics-day-records" className="bn-stat-records">
       {records.map((item, i) => (
         <div key={item.itemKey}>
           {i > 0 && <BNCheckInItemDivider />}

@@ -1,18 +1,19 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNColors, cssColor } from '@/ui/shared';
+import { BNColors } from '@/ui/shared';
 import { BNBaseDivider } from '@/ui/widgets/base-divider';
 import { BNPickUpAppBar } from '../app-bar';
 import { BNStatisticsMonth, BNStatisticsMonthSwitch } from './calendar';
 import { BNPickUpStatisticsController, kCheckInStatisticsDayDetailKey } from './controller';
 import { BNStatisticsDayRecords } from './records';
+import './screen.css';
 
 /** The month switch fixed at the top; calendar, counts and the day's records scroll below it. */
 export function BNPickUpStatisticsContent() {
   const controller = useController(BNPickUpStatisticsController);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(BNColors.white) }}>
+    <div className="bn-stat-content">
       <BNStatisticsMonthSwitch controller={controller} />
-      <div data-testid="statistics-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div data-testid="statistics-scroll" className="bn-stat-scroll">
         <BNStatisticsMonth controller={controller} />
         <BNBaseDivider height={12} color={BNColors.divider} />
         <BNBuilder controller={controller} id={kCheckInStatisticsDayDetailKey}>
@@ -26,7 +27,7 @@ export function BNPickUpStatisticsContent() {
 /** The attendance statistics tab: the second tab of the pick-up and the bus pages. */
 export function BNPickUpStatisticsScreen() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(BNColors.white) }}>
+    <div className="bn-stat-tab">
       <BNPickUpAppBar titleKey="attendanceStatistics" />
       <BNPickUpStatisticsContent />
     </div>

@@ -47,9 +47,9 @@ describe('the calendar', () => {
     await act(async () => controller.dayPress('9'));
     const selected = cell('9');
     expect(selected.box.style.background).toBe('#00d8b4');
-    expect(selected.number.style.color).toBe('#ffffff');
-    expect(selected.dot.style.background).toBe('#ffffff');
-    expect(cell('10').box.style.background).toBe('#00d8b419');
+    expect(selected.number.style.color).toBe('var(--bn-color-white)');
+    expect(selected.dot.style.background).toBe('var(--bn-color-white)');
+    expect(cell('10').box.style.background).toBe('var(--bn-color-teal-10)');
     expect(cell('3').dot.style.background).toBe('#00d8b4');
     expect([cell('4').number.style.color, cell('5').number.style.color, cell('6').number.style.color]).toEqual([
       '#ff7f53',
@@ -62,7 +62,7 @@ describe('the calendar', () => {
   it('a selected cell with an unknown code has no background and a white number', async () => {
     await show(march({ 10: '0' }));
     expect(cell('10').box.style.background).toBe('transparent');
-    expect(cell('10').number.style.color).toBe('#ffffff');
+    expect(cell('10').number.style.color).toBe('var(--bn-color-white)');
   });
 
   it('blank cells cannot be tapped; a tap on a day selects it', async () => {
@@ -109,11 +109,11 @@ describe("the day's records", () => {
     });
     const records = screen.getAllByTestId('day-record');
     expect(records).toHaveLength(3);
-    const segments = records.map((r) => (r.firstElementChild!.firstElementChild as HTMLElement).style.background);
-    expect(segments).toEqual(['', '#f9f9f9', '#f9f9f9']);
-    expect(screen.getByText('Late drop-off').style.color).toBe('#ff7f53');
+    const segments = records.map((r) => (r.firstElementChild!.firstElementChild as HTMLElement).classList.contains('bn-stat-rail-line'));
+    expect(segments).toEqual([false, true, true]);
+    expect(screen.getByText('Late drop-off').classList.contains('bn-stat-primary')).toBe(true);
     expect(records[1].textContent).toContain('Pick up');
-    expect(screen.getByText('No confirmation of picking up the school bus').style.color).toBe('#ff7f53');
+    expect(screen.getByText('No confirmation of picking up the school bus').classList.contains('bn-stat-primary')).toBe(true);
     expect(records[2].textContent).toContain('Confirm that the child has been successfully received');
   });
 
