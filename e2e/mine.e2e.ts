@@ -136,38 +136,48 @@ test('the password changes after the checks, signs out, and the new password sig
   await expect(button(page, '刘婷 Edit')).toBeVisible();
 });
 
-test('the language switches to Chinese and back to English, stored before the app starts again', async ({ page }, testInfo) => {
-  await onMineTab(page);
-  await openSettings(page);
-  await button(page, 'Switch language').click();
-  await expect(heading(page, 'Switch language')).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
-  // The stored language again: no question.
-  await button(page, 'OK').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await button(page, '中文简体').click();
-  await expect(page.getByRole('radio', { name: '中文简体' })).toBeChecked();
-  await shot(page, testInfo, 'switch-lang-en');
-  await button(page, 'OK').click();
-  await expect(alert(page)).toContainText('After the language switch');
-  await alert(page).getByRole('button', { name: 'Cancel' }).click();
-  expect(await page.evaluate(() => localStorage.getItem('bn.pref.BNLocaleIndex'))).toBe('2');
-  await button(page, 'OK').click();
-  await alert(page).getByRole('button', { name: 'Confirm' }).click();
-
-  // The app starts again in Chinese.
-  await expect(tab(page, '我的')).toBeVisible({ timeout: 15_000 });
-  expect(await page.evaluate(() => localStorage.getItem('bn.pref.BNLocaleIndex'))).toBe('0');
+test('the language switches to English and back to Chinese, stored before the app starts again', async ({ page }, testInfo) => {
+  await openIn(page, 0);
+  await page.getByPlaceholder('请输入手机号').fill(grandma.mobile);
+  await page.getByPlaceholder('初始密码为手机号后六位').fill(grandma.password);
+  await button(page, '登录').click();
   await closeReminders(page, 1);
   await tab(page, '我的').click();
   await button(page, '账号设置').click();
   await button(page, '切换语言').click();
+  await expect(heading(page, '切换语言')).toBeVisible();
   await expect(page.getByRole('radio', { name: '中文简体' })).toBeChecked();
-  await shot(page, testInfo, 'switch-lang-zh');
+  // The stored language again: no question.
+  await button(page, '确定').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await button(page, 'English').click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: '中文简体' })).not.toBeChecked();
+  await button(page, '确定').click();
+  await expect(alert(page)).toContainText('语言切换后');
+  await alert(page).getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('bn.pref.BNLocaleIndex'))).toBe('0');
   await button(page, '确定').click();
   await alert(page).getByRole('button', { name: '确认' }).click();
+  // The texts switch at once: the toast is in the new language.
+  await expect(page.getByText('Switch success')).toBeVisible();
+
+  // The web app starts again, in English.
   await expect(tab(page, 'Mine')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('bn.pref.BNLocaleIndex'))).toBe('2');
+  await closeReminders(page, 1);
+  await tab(page, 'Mine').click();
+  await openSettings(page);
+  await button(page, 'Switch language').click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await button(page, '中文简体').click();
+  await shot(page, testInfo, 'switch-lang-en');
+  await button(page, 'OK').click();
+  await expect(alert(page)).toContainText('After the language switch');
+  await alert(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(tab(page, '我的')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('bn.pref.BNLocaleIndex'))).toBe('0');
 });
 
 test('push turns off and on again after the service settles', async ({ page }) => {
