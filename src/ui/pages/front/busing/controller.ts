@@ -17,8 +17,6 @@ export const kBusingShowKey = 'busingShowKey';
 export class BNBusingController extends BNController {
   /** The pull-to-refresh list of the tab. */
   readonly refreshController = new BNRefreshViewController();
-  /** A day has been applied once: later failures keep it on screen. */
-  private applied = false;
 
   constructor(readonly state: BNBusingState = new BNBusingState()) {
     super();
@@ -31,17 +29,10 @@ export class BNBusingController extends BNController {
 
   /** Loads the day's bus state; a failure keeps what is shown. */
   async fetchBusCheckinDailyDetail(): Promise<void> {
-    const model = await this.alive(BNBusService.getBusCheckinDailyDetail());
-    if (model === undefined) {
-      // Without a selected child nothing was asked, so there is nothing to retry.
-      if (!this.applied && BNLocalCacheUtil.selectChildren() !== null && !this.state.loadFailed) {
-        this.state.setLoadFailed(true);
-        this.update([kBusingShowKey]);
-      }
-      return;
-    }
-    this.applied = true;
-    this.state.setLoadFailed(false);
+    const answer = await this.alive(BNBusService.getBusCheckinDailyDetail());
+    // Without a selected child nothing was asked, so there is nothing to retry.
+    const model = this.state.firstLoad.settle(answer, { asked: BNLocalCacheUtil.selectChildren() !== null });
+    if (model === undefined) return;
     this.state.setDetailModel(model);
     this.update([kBusingShowKey]);
   }

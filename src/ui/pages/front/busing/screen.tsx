@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBusSituation } from '@/core/model/bus-detail-model';
@@ -12,7 +13,7 @@ import { kBusPanels } from './panels';
 
 const px = DoubleFit.px;
 
-function Content({ controller }: { controller: BNBusingController }) {
+const Content = observer(function Content({ controller }: { controller: BNBusingController }) {
   const { detailModel, loadFailed } = controller.state;
   const situation = detailModel.situation;
   const refresh = () => controller.fetchBusCheckinDailyDetail();
@@ -42,7 +43,7 @@ function Content({ controller }: { controller: BNBusingController }) {
       </div>
     </BNRefresh>
   );
-}
+});
 
 /** The grey area under the app bar with the panel of the day's bus situation. */
 export function BNBusingContent() {

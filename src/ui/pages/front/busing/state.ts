@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { BNBusDetailModel } from '@/core/model/bus-detail-model';
+import { BNFirstLoad } from '@/ui/widgets/first-load';
 
 /** The bus main page: the tab shown. */
 export class BNBusingMainState {
@@ -18,8 +19,7 @@ export class BNBusingMainState {
 /** The bus check-in tab: the day's bus state as the server last gave it. */
 export class BNBusingState {
   detailModel = new BNBusDetailModel();
-  /** The first fetch failed: the tab offers a retry instead of staying blank. */
-  loadFailed = false;
+  readonly firstLoad = new BNFirstLoad();
 
   constructor() {
     makeAutoObservable(this, { detailModel: observableRef });
@@ -29,7 +29,8 @@ export class BNBusingState {
     this.detailModel = model;
   }
 
-  setLoadFailed(failed: boolean): void {
-    this.loadFailed = failed;
+  /** The first fetch failed: the tab offers a retry instead of staying blank. */
+  get loadFailed(): boolean {
+    return this.firstLoad.failed;
   }
 }

@@ -47,8 +47,6 @@ export class BNPickUpWorkbenchController extends BNController {
   private memberSheet: BNEntryHandle<unknown> | null = null;
   /** A leave-confirm sheet asked for while the sheets' views still load. */
   private leaveConfirmPending: object | null = null;
-  /** A day has been applied once: later failures keep it on screen instead of the retry view. */
-  private applied = false;
 
   constructor(readonly state: BNPickUpWorkbenchState = new BNPickUpWorkbenchState()) {
     super();
@@ -73,17 +71,10 @@ export class BNPickUpWorkbenchController extends BNController {
 
   /** Loads the day and applies it in full: clock, leave-confirm sheet, panel. */
   async fetchCheckInDailyDetail(): Promise<void> {
-    const model = await this.alive(BNCheckInService.getCheckInDailyDetail());
-    if (model === undefined) {
-      // Without a selected child nothing was asked, so there is nothing to retry.
-      if (!this.applied && BNLocalCacheUtil.selectChildren() !== null) {
-        this.state.setLoadFailed(true);
-        this.update([kCheckInStatusKey]);
-      }
-      return;
-    }
-    this.applied = true;
-    this.state.setLoadFailed(false);
+    const answer = await this.alive(BNCheckInService.getCheckInDailyDetail());
+    // Without a selected child nothing was asked, so there is nothing to retry.
+    const model = this.state.firstLoad.settle(answer, { asked: BNLocalCacheUtil.selectChildren() !== null });
+    if (model === undefined) return;
     const status = model.status;
     if (isDue(status)) {
       if (!this.state.hasTimer) this._setNowTime();

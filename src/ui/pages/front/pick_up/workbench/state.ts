@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BNScheduler, type BNTimerHandle } from '@/kit';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
+import { BNFirstLoad } from '@/ui/widgets/first-load';
 
 /** The check-in workbench: the day's status, the running clock and the member sheet's choice. */
 export class BNPickUpWorkbenchState {
@@ -15,8 +16,7 @@ export class BNPickUpWorkbenchState {
   operation = 0;
   /** True while the leave-confirm sheet the controller opened is showing. */
   isLeaveConfirm = false;
-  /** The first fetch of the day failed: the tab offers a retry instead of staying blank. */
-  loadFailed = false;
+  readonly firstLoad = new BNFirstLoad();
   private timer: BNTimerHandle | null = null;
 
   constructor() {
@@ -53,8 +53,9 @@ export class BNPickUpWorkbenchState {
     this.isLeaveConfirm = value;
   }
 
-  setLoadFailed(value: boolean): void {
-    this.loadFailed = value;
+  /** The first fetch of the day failed: the tab offers a retry instead of staying blank. */
+  get loadFailed(): boolean {
+    return this.firstLoad.failed;
   }
 
   get hasTimer(): boolean {
