@@ -77,6 +77,12 @@ test('a photo from a file is compressed, uploaded signed to the bucket and its a
     return [bitmap.width, bitmap.height];
   }, `${standinUrl}/${upload.key}`);
   expect(size).toEqual([840, 630]);
+
+  // The form sends the handed-back address to the REST server with the profile.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(async () => (await standin.requests('/kinsfolk/v2/updateProfile')).length).toBe(1);
+  const [saved] = await standin.requests('/kinsfolk/v2/updateProfile');
+  expect(Object.fromEntries(saved.form ?? [])).toMatchObject({ headImg: `${standinUrl}/${upload.key}` });
 });
 
 test('expired credentials are fetched anew before the next upload', async ({ page, standin }) => {
