@@ -36,6 +36,11 @@ export class BNRegistry {
     }
   }
 
+  /** The route whose bindings are running now (null outside them). */
+  static get owner(): string | null {
+    return BNRegistry.currentOwner;
+  }
+
   /** Eager registration: the instance is registered (and a controller initialised) at once. */
   static put<T>(key: BNKey<T>, instance: T): T {
     const owner = BNRegistry.currentOwner;

@@ -1,4 +1,4 @@
-import { BNNav, BNRegistry, type BNBinding } from '@/kit';
+import { BNRegistry, type BNBinding } from '@/kit';
 import { BNBusingController } from './controller';
 import { BNBusingMainController } from './main-controller';
 import { BNBusingMainState, BNBusingState } from './state';
@@ -7,7 +7,8 @@ import { BNBusingMainState, BNBusingState } from './state';
 export class BNBusingMainBinding implements BNBinding {
   dependencies(): void {
     // Bindings run while their page is being pushed: the top entry is that page.
-    const owner = BNNav.top?.ownerKey;
+    // The bus page's own route: its bindings may run after its code loaded, under a newer entry.
+    const owner = BNRegistry.owner ?? undefined;
     BNRegistry.lazyPut(BNBusingMainController, () => new BNBusingMainController(new BNBusingMainState(), owner));
   }
 }
