@@ -3,10 +3,8 @@ import { BNAlipay } from '@/platform/alipay';
 import { BNWechat, type BNWechatPayRequest, type BNWechatResponse } from '@/platform/wechat';
 import { BNConfig } from '../config/env';
 import type { BNJsonMap } from '../model/json-reader';
+import { kBNPaySuccessPage } from '../routes/paths';
 import { BNEasyDialog } from './easy-dialog';
-
-/** The payment result page; it closes with 1. */
-export const kBNPaySuccessPath = '/paySuccess';
 
 /** Alipay's status of a completed payment. */
 export const kAlipayPaid = '9000';
@@ -41,7 +39,7 @@ export function wechatPayRequest(order: BNJsonMap, appId: string): BNWechatPayRe
 
 /** Opens the payment result page and waits until it closes. */
 async function showPaySuccess(): Promise<void> {
-  await BNNav.toNamed(kBNPaySuccessPath);
+  await BNNav.to(kBNPaySuccessPage);
 }
 
 /** The Alipay step of a membership payment. */

@@ -51,7 +51,7 @@ export class BNMineController extends BNController {
   }
 
   openEntry(entry: BNMineEntry): void {
-    void BNNav.toNamed(entry.url.path);
+    void BNNav.to(entry.url);
   }
 
   toMineEdit(): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { BNRoute } from '@/kit';
 import { BNUserProfileModel } from '@/core/model/user-profile-model';
 import { kBNContactUsPage, kBNModifyPwdPage, kBNMyChildPage, kBNSettingsPage, kBNSharePage } from '@/core/routes/paths';
 
@@ -8,7 +9,7 @@ export interface BNMineEntry {
   title: string;
   /** The icon's picture name. */
   path: string;
-  url: { readonly path: string };
+  url: BNRoute;
 }
 
 export const kMineEntries: readonly BNMineEntry[] = Object.freeze([
