@@ -79,3 +79,13 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Picks the first and the last day ("yyyy-MM-dd") in the open range calendar and confirms. */
+export async function pickRange(page: Page, from: string, to: string): Promise<void> {
+  const day = (d: string) => page.locator(`[data-year-month="${d.slice(0, 7)}"]`).getByText(String(Number(d.slice(8))), { exact: true });
+  await day(from).scrollIntoViewIfNeeded();
+  await day(from).click();
+  await day(to).scrollIntoViewIfNeeded();
+  await day(to).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, shot } from './helpers';
+import { closeReminders, pickRange, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The campus grid's record pages for the elder Li girl: recipes, communication records, album.
@@ -48,16 +48,6 @@ test('the recipes of this week, and another week chosen in the sheet', async ({ 
   // Last week's Wednesday was an outing: no meals that day.
   await expect(page.getByRole('article').nth(2).getByText('No meal today')).toBeVisible();
 });
-
-/** Picks the first and the last day in the open range calendar and confirms. */
-async function pickRange(page: Page, from: string, to: string): Promise<void> {
-  const day = (d: string) => page.locator(`[data-year-month="${d.slice(0, 7)}"]`).getByText(String(Number(d.slice(8))), { exact: true });
-  await day(from).scrollIntoViewIfNeeded();
-  await day(from).click();
-  await day(to).scrollIntoViewIfNeeded();
-  await day(to).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 test('communication records filtered by keyword and time, and one opened', async ({ page, standin }, testInfo) => {
   await openFromCampus(page, 'Communication records');
