@@ -42,6 +42,7 @@ export const entrustTexts = {
   badImg: t('图片地址不正确', '圖片地址不正確', 'A picture address is not valid'),
   tooManyImgs: t('最多上传9张图片', '最多上傳9張圖片', 'At most 9 pictures'),
   badPage: t('页码不正确', '頁碼不正確', 'The page is not valid'),
+  notGiven: t('老师还未喂药', '老師還未餵藥', 'Not given yet'),
 };
 
 /** By writing time, newest first; of two written in the same second, the one added later. */
@@ -204,7 +205,7 @@ function lineJson(c: Context, line: MedicineLine) {
     drug: line.drug,
     quantity: line.quantity,
     status: line.status,
-    completion: line.completion ? say(c, line.completion) : '',
+    completion: say(c, line.completion ?? entrustTexts.notGiven),
   };
 }
 
