@@ -18,14 +18,13 @@ import {
 } from '../seed/entrust';
 import type { StandinState } from '../state';
 import { boundChild } from './checkin';
+import { pageJson, pageOf } from './paging';
 
 /**
  * Care requests: a family's leave requests (feed type 5) and medicine entrustments (feed type 6).
  * A member sees the requests of the children bound to them, and edits or deletes only their own
  * while the school has not acted on them. The teacher's side is the control API below.
  */
-
-export const entrustPageSize = 10;
 
 const t = (zh: string, tw: string, en: string): Texts => ({ 'zh-CN': zh, 'zh-TW': tw, en });
 
@@ -41,7 +40,6 @@ export const entrustTexts = {
   noInfo: t('请添加喂药要求', '請添加餵藥要求', 'Please add at least one medicine'),
   badImg: t('图片地址不正确', '圖片地址不正確', 'A picture address is not valid'),
   tooManyImgs: t('最多上传9张图片', '最多上傳9張圖片', 'At most 9 pictures'),
-  badPage: t('页码不正确', '頁碼不正確', 'The page is not valid'),
   notGiven: t('老师还未喂药', '老師還未餵藥', 'Not given yet'),
 };
 
@@ -350,17 +348,15 @@ export function mountEntrust(app: Hono, ctx: StandinContext): void {
     const member = signedInMember(c, state);
     const child = boundChild(state, member, c.req.query('stuId'));
     if (!child.ok) return refuse(c, child.msg);
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1) return refuse(c, entrustTexts.badPage);
+    const page = pageOf(c);
+    if (!page.ok) return page.res;
     const feedType = Number(c.req.query('feedType'));
     const start = c.req.query('startDate') || undefined;
     const end = c.req.query('endDate') || undefined;
     if ((start !== undefined && !isDay(start)) || (end !== undefined && !isDay(end))) return refuse(c, entrustTexts.badDates);
     const keyword = (c.req.query('keyword') ?? '').trim();
     const all = book.ofChild(child.value.id, feedType).filter((r) => matches(r, keyword, start, end));
-    const rows = all.slice((page - 1) * entrustPageSize, page * entrustPageSize).map((r) => rowJson(c, state, r));
-    const more = page * entrustPageSize < all.length;
-    return c.json(ok(more ? { next_page: page + 1, rows } : { rows }));
+    return c.json(ok(pageJson(all.map((r) => rowJson(c, state, r)), page.page)));
   });
 
   app.get('/entrustment/detail', (c) => {
