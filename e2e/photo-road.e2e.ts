@@ -150,3 +150,27 @@ test('the sheet and the permission step in Chinese', async ({ page, standin }, t
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await uploads(standin)).uploads).toEqual([]);
 });
+
+test('the leave form takes three photos from the album, in picking order', async ({ page, standin, standinUrl }) => {
+  await signIn(page, mother);
+  await closeReminders(page, 1);
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('button', { name: 'Ask for leave' }).click();
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  const chooserEvent = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from album' }).click();
+  const chooser = await chooserEvent;
+  expect(chooser.isMultiple()).toBe(true);
+  const files = [1, 2, 3].map((n) => ({ ...picture, name: `IMG_000${n}.png`, buffer: Buffer.from(paintPhoto(`demo-e2e-leave-${n}`, 600, 450)) }));
+  await chooser.setFiles(files);
+
+  await expect.poll(async () => (await uploads(standin)).uploads.length).toBe(3);
+  const keys = (await uploads(standin)).uploads.map((u) => u.key);
+  for (const key of keys) expect(key).toMatch(/^family\/record\/img\/\d{8}_[0-9a-f]{32}\.png$/);
+  const tiles = page.locator(`.bn-form-img-edit img[src^="${standinUrl}/family/"]`);
+  await expect(tiles).toHaveCount(3);
+  const shown = await tiles.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  expect(shown.map((src) => src.split('?')[0])).toEqual(keys.map((key) => `${standinUrl}/${key}`));
+  // The add tile stays while more may be added.
+  await expect(page.getByRole('button', { name: 'Add a photo' })).toBeVisible();
+});
