@@ -37,15 +37,18 @@ export const BNMedicineCard = observer(function BNMedicineCard({ line, children 
   );
 });
 
-/** The progress mark and note of a medicine line or of a whole request. */
-export function BNMedicineStatus({ given, text }: { given: boolean; text?: string }) {
+/**
+ * The progress mark and note of a medicine line or of a whole request. The mark of a line says
+ * whether it was given; on a whole request the note says it all and the mark is decoration.
+ */
+export function BNMedicineStatus({ given, text, ofLine = true }: { given: boolean; text?: string; ofLine?: boolean }) {
   return (
     <div className="bn-medicine-status">
       <BNImageAsset
         name={given ? 'i_m_status_1' : 'i_m_status_0'}
         width={DoubleFit.px(12)}
         height={DoubleFit.px(12)}
-        label={BNGetLang.lang(given ? 'drugStatus2' : 'drugStatus0')}
+        label={ofLine ? BNGetLang.lang(given ? 'drugStatus2' : 'drugStatus0') : undefined}
       />
       <span className="bn-medicine-status-text">{text ?? ''}</span>
     </div>

@@ -39,7 +39,7 @@ const BNEntrustDetailScreen = observer(function BNEntrustDetailScreen() {
         <BNTaskDetailGrid imgs={detail.imgs} heroPrefix="entrustDetailImg" />
         {detail.completion !== undefined && (
           <div className="bn-entrust-detail-completion">
-            <BNMedicineStatus given text={detail.completion} />
+            <BNMedicineStatus given ofLine={false} text={detail.completion} />
           </div>
         )}
       </BNEntrustPageBody>
