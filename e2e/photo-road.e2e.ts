@@ -86,13 +86,14 @@ test('a photo from a file is compressed, uploaded signed to the bucket and its a
 });
 
 test('expired credentials are fetched anew before the next upload', async ({ page, standin }) => {
-  // Expiries are written to the second: three seconds leave at least two for the first upload.
+  // Credentials of three seconds, and an app clock the test can move on.
   await standin.call('oss/lifetime', { ms: 3000 });
+  await page.clock.install();
   await onProfileEdit(page);
   await (await pickSource(page, 'album')).setFiles(picture);
   await expect.poll(async () => (await uploads(standin)).uploads.length).toBe(1);
-  // Let the short credentials run out on the app's own clock.
-  await page.waitForTimeout(3500);
+  // Ten seconds on for the app: its credentials have run out (well within the store's allowed clock skew).
+  await page.clock.fastForward(10_000);
   await (await pickSource(page, 'album')).setFiles(picture);
   await expect.poll(async () => (await uploads(standin)).uploads.length).toBe(2);
   const { uploads: done, stsIssued } = await uploads(standin);

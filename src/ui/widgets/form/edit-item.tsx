@@ -68,6 +68,8 @@ export interface BNBaseEditItemFieldProps {
   /** Run when the enclosing `BNForm` is saved. */
   onSaved?: (text: string) => void;
   padding?: BNEditItemPadding;
+  /** Design units; none gives 80. */
+  titleWidth?: number;
 }
 
 /** A form row whose value is a borderless text field. */
@@ -80,11 +82,13 @@ export const BNBaseEditItemField = observer(function BNBaseEditItemField({
   onChanged,
   onSaved,
   padding,
+  titleWidth,
 }: BNBaseEditItemFieldProps) {
   return (
     <BNBaseEditItem
       titleKey={titleKey}
       padding={padding}
+      titleWidth={titleWidth}
       value={
         <fieldset className="bn-form-field" disabled={!enabled}>
           <BNBaseTextField
@@ -110,6 +114,8 @@ export interface BNBaseEditItemPickerProps {
   /** A tap anywhere on the row (the caller opens its picker). */
   onTap: () => void;
   withArrow?: boolean;
+  /** Design units; none gives 80. */
+  titleWidth?: number;
 }
 
 /** A tappable form row showing the chosen value (or a hint), with the forward arrow when asked. */
@@ -120,6 +126,7 @@ export const BNBaseEditItemPicker = observer(function BNBaseEditItemPicker({
   padding,
   onTap,
   withArrow = false,
+  titleWidth,
 }: BNBaseEditItemPickerProps) {
   const text = BNGetLang.lang(valueText);
   return (
@@ -127,6 +134,7 @@ export const BNBaseEditItemPicker = observer(function BNBaseEditItemPicker({
       <BNBaseEditItem
         titleKey={titleKey}
         padding={padding}
+        titleWidth={titleWidth}
         value={
           <div className="bn-form-picker">
             <span className={`bn-form-picker-text${hasValue ? '' : ' bn-form-hint'}`}>{text}</span>
