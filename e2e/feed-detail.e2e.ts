@@ -154,6 +154,9 @@ test('a like the server refuses changes nothing on the record and marks nothing'
 
 test("the bell's list leads to the records; leaving it refetches the unread total", async ({ page, standin }, testInfo) => {
   await openHome(page);
+  // A teacher comments on a new record of the child: the newest message, a comment.
+  const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Sorted all the colour tablets.' });
+  await standin.call('feed/react', { feedCode, content: 'She was so proud of it!' });
   const open = await standin.mark();
   await main(page).getByRole('button', { name: /^Interactive message/ }).click();
   await arrived(page, '/main/recordMsg');
@@ -162,6 +165,9 @@ test("the bell's list leads to the records; leaving it refetches the unread tota
   expect((await standin.requests('/message/v2/list', open)).map((r) => r.query)).toEqual([{ page: '1' }]);
   const rows = list.locator('.bn-record-msg-row');
   await expect(rows.first()).toBeVisible();
+  // Comments in the accent blue, likes in grey.
+  await expect(rows.first().getByText('She was so proud of it!')).toHaveCSS('color', 'rgb(86, 116, 216)');
+  await expect(rows.getByText('liked this record').first()).toHaveCSS('color', 'rgb(102, 102, 102)');
   await shot(page, testInfo, 'interactive-messages-en');
 
   const first = rows.first();
@@ -169,9 +175,9 @@ test("the bell's list leads to the records; leaving it refetches the unread tota
   const before = await standin.mark();
   await first.click();
   await arrived(page, '/main/feedDetail');
-  await expect(detail(page).locator('[data-section="creator"]')).toBeVisible();
+  await expect(detail(page).getByText('Sorted all the colour tablets.')).toBeVisible();
   const asked = (await standin.requests(undefined, before)).filter((r) => r.path.startsWith('/feed/v4/detail/'));
-  expect(asked).toHaveLength(1);
+  expect(asked.map((r) => r.path)).toEqual([`/feed/v4/detail/${feedCode}`]);
   const back = await standin.mark();
   await page.goBack();
   await expect(detail(page)).toHaveCount(0);
@@ -288,6 +294,9 @@ async function pictures(page: Page, testInfo: TestInfo, lang: 'en' | 'zh', t: { 
     const card = await cardOfType(page, main(page), type);
     await openDetail(page, card);
     await shot(page, testInfo, `feed-detail-${type}-${lang}`);
+    const foot = detail(page).locator('[data-section="interactions"], [data-section="readers"]').first();
+    await foot.scrollIntoViewIfNeeded();
+    await shot(page, testInfo, `feed-detail-${type}-foot-${lang}`);
     await page.goBack();
     await expect(detail(page)).toHaveCount(0);
   }
