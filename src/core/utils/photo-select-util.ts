@@ -1,4 +1,3 @@
-import { BNEasyDialog } from './easy-dialog';
 import { BNOssUtil, type BNOssFolder } from './oss-util';
 import { BNPhotoAssetsUtil, type BNPhotoSource } from './photo-assets-util';
 
@@ -21,8 +20,8 @@ export class BNPhotoSelectUtil {
     const items = await BNPhotoAssetsUtil.pickFrom(index, total);
     if (items.length === 0) return;
     const urls = await BNOssUtil.ossPutFile(items, folder);
+    // The upload has closed its own overlay; a dismissal here would close another caller's spinner.
     if (urls.length === 0) return;
-    if (BNEasyDialog.isShowing) BNEasyDialog.dismiss();
     onUrls(urls);
   }
 }
