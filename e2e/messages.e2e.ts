@@ -192,12 +192,16 @@ test('pushes: the message kind refreshes the summary and the bell; the check-in,
   await expect(summaryRow(page, 'System messages').locator('.adm-badge')).toHaveText('2');
   await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
 
+  // Check-in and bus kinds refresh nothing while their pages are not open; the communication kind
+  // refreshes the campus tab's count; none of them the message counts.
   for (const type of ['4', '5', '6']) {
     const mark = await standin.mark();
     await standin.push({ type });
     if (type === '6') await expect.poll(() => standin.requests('/communication/total', mark)).toHaveLength(1);
     await expectNoRequest(standin, '/information/summary', mark);
-    await expectNoRequest(standin, '/message/v2/getUnreadTotal', mark);
+    expect(await standin.requests('/message/v2/getUnreadTotal', mark)).toEqual([]);
+    expect(await standin.requests('/checkin/daily/detail', mark)).toEqual([]);
+    expect(await standin.requests('/bus/checkin/daily/detail', mark)).toEqual([]);
   }
 
   // The school sends a system message and pushes the message kind.
@@ -238,4 +242,21 @@ test('pictures of the message pages in English and Chinese', async ({ page }, te
   await picture(page, testInfo, 'en', { message: 'Message', system: 'System messages', notices: 'School notices', notice: 'Christmas party invitation' });
   await inChinese(page);
   await picture(page, testInfo, 'zh', { message: '消息', system: '系统消息', notices: '家园通知', notice: '圣诞联欢会邀请' });
+});
+
+test('pushes of the check-in and bus kinds refresh their open pages, and not the message counts', async ({ page, standin }) => {
+  await signIn(page, mother);
+  await closeReminders(page, 1);
+  for (const [type, button, path] of [['4', 'Pick-up', '/checkin/daily/detail'], ['5', 'School bus', '/bus/checkin/daily/detail']] as const) {
+    await main(page).getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('heading', { name: button })).toBeVisible();
+    await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
+    const mark = await standin.mark();
+    await standin.push({ type });
+    await expect.poll(() => standin.requests(path, mark)).toHaveLength(1);
+    await expectNoRequest(standin, '/information/summary', mark);
+    expect(await standin.requests('/message/v2/getUnreadTotal', mark)).toEqual([]);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: button })).toHaveCount(0);
+  }
 });
