@@ -5,6 +5,7 @@ import { BNBaseText } from './base-text';
 import { BNColors, cssColor, type BNColorValue } from './colors';
 import { DoubleFit } from './size-fit';
 import { BNTextStyles } from './text-styles';
+import './base-btn.css';
 
 export interface BNElevatedBtnProps {
   children: ReactNode;
@@ -112,31 +113,32 @@ export interface BNBaseLineBtnProps {
   captionStyle?: CSSProperties;
   /** Box size and placement. */
   style?: CSSProperties;
+  /** Box size and placement from a stylesheet. */
+  className?: string;
+  /** The caption's text style from a stylesheet, in place of the default. */
+  captionClassName?: string;
 }
 
 /** The small outlined or filled text button of list rows, chips and bars. */
-export const BNBaseLineBtn = observer(function BNBaseLineBtn({ captionKey, radius, onTap, color = BNColors.primary, fillColor, captionStyle, style }: BNBaseLineBtnProps) {
+export const BNBaseLineBtn = observer(function BNBaseLineBtn({ captionKey, radius, onTap, color = BNColors.primary, fillColor, captionStyle, style, className, captionClassName }: BNBaseLineBtnProps) {
   const colorCss = cssColor(color);
   return (
     <button
       type="button"
       onClick={onTap}
+      className={className ? `bn-line-btn ${className}` : 'bn-line-btn'}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-        margin: 0,
-        padding: `0 ${DoubleFit.px(10)}px`,
         borderRadius: DoubleFit.px(radius),
         border: fillColor === undefined ? `1px solid ${colorCss}` : 'none',
         background: fillColor === undefined ? 'transparent' : cssColor(fillColor),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
         ...style,
       }}
     >
-      <BNBaseText text={BNGetLang.lang(captionKey)} style={captionStyle ?? { ...BNTextStyles.f12Regular, color: colorCss }} />
+      {captionClassName === undefined ? (
+        <BNBaseText text={BNGetLang.lang(captionKey)} style={captionStyle ?? { ...BNTextStyles.f12Regular, color: colorCss }} />
+      ) : (
+        <BNBaseText text={BNGetLang.lang(captionKey)} className={captionClassName} style={captionStyle} />
+      )}
     </button>
   );
 });

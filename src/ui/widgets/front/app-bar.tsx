@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNSizeFit, BNTextStyles, cssColor } from '@/ui/shared';
+import { BNBaseText, BNColors } from '@/ui/shared';
 import { BNBaseLeadingIconBtn } from '@/ui/widgets/base-leading-icon-btn';
+import './app-bar.css';
 
 export interface BNPickUpAppBarProps {
   /** A translation key. */
   titleKey: string;
 }
-
-/** Logical points below the status bar, like every toolbar. */
-const kToolbarHeight = 56;
 
 /**
  * The orange app bar of the check-in, statistics and bus pages: white back button, centred title,
@@ -17,23 +15,15 @@ const kToolbarHeight = 56;
  */
 export const BNPickUpAppBar = observer(function BNPickUpAppBar({ titleKey }: BNPickUpAppBarProps) {
   return (
-    <header
-      style={{
-        flexShrink: 0,
-        height: BNSizeFit.statusHeight + kToolbarHeight,
-        background: `linear-gradient(to bottom, ${cssColor(0xffffc3a4)}, ${cssColor(BNColors.primary)})`,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ height: BNSizeFit.statusHeight, flexShrink: 0 }} />
-      <div style={{ height: kToolbarHeight, display: 'flex', alignItems: 'center' }}>
+    <header className="bn-pickup-bar">
+      <div className="bn-pickup-bar-status" />
+      <div className="bn-pickup-bar-toolbar">
         <BNBaseLeadingIconBtn color={BNColors.white} />
-        <h1 style={{ flex: 1, minWidth: 0, margin: 0, display: 'flex', justifyContent: 'center' }}>
-          <BNBaseText text={BNGetLang.lang(titleKey)} style={{ ...BNTextStyles.f18Weight600, color: cssColor(BNColors.white) }} />
+        <h1 className="bn-pickup-bar-title">
+          <BNBaseText text={BNGetLang.lang(titleKey)} className="bn-text-18 bn-w600 bn-pickup-bar-title-text" />
         </h1>
         {/* As wide as the back button; does nothing. */}
-        <span aria-hidden="true" style={{ width: 48, height: 48, flexShrink: 0 }} />
+        <span aria-hidden="true" className="bn-pickup-bar-end" />
       </div>
     </header>
   );

@@ -1,23 +1,11 @@
 import type { ReactNode } from 'react';
-import { BNColors, cssColor, DoubleFit } from '@/ui/shared';
+import './panel-card.css';
 
 /** The white card of a check-in panel: top corners rounded, content centred. */
-export function BNPickUpPanelCard({ children, label, paddingTop = 0 }: { children: ReactNode; label: string; paddingTop?: number }) {
-  const radius = DoubleFit.px(12);
+/** `spaced`: 20 units above the content (the rest-day card). */
+export function BNPickUpPanelCard({ children, label, spaced = false }: { children: ReactNode; label: string; spaced?: boolean }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: cssColor(BNColors.white),
-        borderRadius: `${radius}px ${radius}px 0 0`,
-        paddingTop: DoubleFit.px(paddingTop),
-        paddingBottom: DoubleFit.px(40),
-      }}
-    >
+    <section aria-label={label} className={spaced ? 'bn-pickup-panel bn-pickup-panel-spaced' : 'bn-pickup-panel'}>
       {children}
     </section>
   );

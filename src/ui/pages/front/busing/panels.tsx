@@ -2,11 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBusSituation, type BNBusDetailModel } from '@/core/model/bus-detail-model';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../shared';
+import { BNBaseText, DoubleFit } from '../../../shared';
 import { BNImageAsset } from '../../../widgets/image/image-asset';
 import { BNBusingController } from './controller';
 import { BNBusHandleBtn } from './handle-btn';
 import { BNBusEvents, BNBusingDivider, BNBusingTop, BNBusTopDesc } from './route-card';
+import './panels.css';
 
 const px = DoubleFit.px;
 /** The leg status at which the child has arrived at the kindergarten. */
@@ -16,23 +17,13 @@ export interface BNBusPanelProps {
   model: BNBusDetailModel;
 }
 
-function Gap({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height: px(height), flexShrink: 0 }} />;
+function Gap({ height }: { height: 12 | 16 | 20 }) {
+  return <div aria-hidden="true" className={`bn-bus-gap-${height}`} />;
 }
 
-function Card({ children, padding, label }: { children: ReactNode; padding: number; label?: string }) {
+function Card({ children, padding, label }: { children: ReactNode; padding: 20 | 40; label?: string }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${px(padding)}px 0`,
-        borderRadius: px(12),
-        background: cssColor(BNColors.white),
-      }}
-    >
+    <section aria-label={label} className={`bn-bus-card bn-bus-card-${padding}`}>
       {children}
     </section>
   );
@@ -43,16 +34,17 @@ function Picture({ name }: { name: string }) {
 }
 
 function Headline({ textKey }: { textKey: string }) {
-  return <BNBaseText text={BNGetLang.lang(textKey)} maxLines={2} textAlign="center" style={{ ...BNTextStyles.f18Weight600, padding: `0 ${px(16)}px` }} />;
+  return <BNBaseText text={BNGetLang.lang(textKey)} maxLines={2} textAlign="center" className="bn-text-18 bn-w600 bn-bus-headline" />;
 }
 
-function Message({ textKey, color = BNColors.textSecondary }: { textKey: string; color?: number }) {
+/** `hint`: the lighter grey of the hint above the action button. */
+function Message({ textKey, hint = false }: { textKey: string; hint?: boolean }) {
   return (
     <BNBaseText
       text={BNGetLang.lang(textKey)}
       maxLines={3}
       textAlign="center"
-      style={{ ...BNTextStyles.f12Regular, color: cssColor(color), padding: `0 ${px(16)}px`, marginTop: px(4) }}
+      className={hint ? 'bn-text-12 bn-bus-message bn-bus-message-hint' : 'bn-text-12 bn-bus-message'}
     />
   );
 }
@@ -65,7 +57,7 @@ function HintPanel({ model, hintKey, captionKey, onTap }: BNBusPanelProps & { hi
       <BNBusingTop leg={model.currentPath} />
       <Gap height={20} />
       <Card padding={40}>
-        <Message textKey={hintKey} color={BNColors.textTertiary} />
+        <Message textKey={hintKey} hint />
         <BNBusHandleBtn captionKey={captionKey} onTap={onTap} />
       </Card>
     </>
@@ -102,22 +94,8 @@ export function BNBusingCancel({ model }: BNBusPanelProps) {
         {!delivered && (
           <>
             <Message textKey="busingCheckinMsg" />
-            <button
-              type="button"
-              onClick={() => controller.cancelPress()}
-              style={{
-                width: px(211),
-                height: px(44),
-                marginTop: px(32),
-                padding: 0,
-                border: 'none',
-                borderRadius: px(22),
-                background: cssColor(BNColors.lightGrey),
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
-              }}
-            >
-              <BNBaseText text={BNGetLang.lang('cancelCheckin')} style={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.primary) }} />
+            <button type="button" className="bn-bus-cancel" onClick={() => controller.cancelPress()}>
+              <BNBaseText text={BNGetLang.lang('cancelCheckin')} className="bn-text-16 bn-bus-cancel-caption" />
             </button>
           </>
         )}
@@ -165,7 +143,7 @@ export function BNBusComplete({ model }: BNBusPanelProps) {
       {(paths === undefined || paths.length > 0) && (
         <>
           <Gap height={16} />
-          <section data-testid="bus-legs" style={{ background: cssColor(BNColors.white), borderRadius: px(12), padding: px(16) }}>
+          <section data-testid="bus-legs" className="bn-bus-legs">
             {(paths ?? []).map((leg, i) => (
               <div key={i}>
                 {i > 0 && <BNBusingDivider height={4} />}

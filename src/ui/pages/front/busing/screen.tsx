@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBusSituation } from '@/core/model/bus-detail-model';
-import { BNColors, cssColor, DoubleFit } from '../../../shared';
 import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
 import { BNRefresh } from '../../../widgets/refresh/refresh';
 import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
@@ -10,8 +9,7 @@ import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
 import { BNBusingController, kBusingShowKey } from './controller';
 import { kBusPanels } from './panels';
-
-const px = DoubleFit.px;
+import './screen.css';
 
 const Content = observer(function Content({ controller }: { controller: BNBusingController }) {
   const { detailModel, loadFailed } = controller.state;
@@ -22,7 +20,7 @@ const Content = observer(function Content({ controller }: { controller: BNBusing
     // The first fetch failed: pull, or tap, to ask again.
     return (
       <BNRefresh controller={controller.refreshController} onRefresh={refresh}>
-        <BNBaseGestureDetector onTap={() => void refresh()} label={BNGetLang.lang('noNet')} style={{ flex: 1, display: 'flex' }}>
+        <BNBaseGestureDetector onTap={() => void refresh()} label={BNGetLang.lang('noNet')} className="bn-bus-retry">
           <BNRefreshEmpty text="noNet" />
         </BNBaseGestureDetector>
       </BNRefresh>
@@ -30,7 +28,7 @@ const Content = observer(function Content({ controller }: { controller: BNBusing
   }
   if (situation === BNBusSituation.rest) {
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', padding: `${px(16)}px ${px(16)}px 0` }}>
+      <div className="bn-bus-rest">
         <BNPickUpSchoolRest />
       </div>
     );
@@ -38,7 +36,7 @@ const Content = observer(function Content({ controller }: { controller: BNBusing
   const Panel = kBusPanels[situation];
   return (
     <BNRefresh controller={controller.refreshController} onRefresh={refresh}>
-      <div data-testid="bus-panel" data-situation={situation} style={{ display: 'flex', flexDirection: 'column', padding: `0 ${px(16)}px ${px(24)}px` }}>
+      <div data-testid="bus-panel" data-situation={situation} className="bn-bus-panel">
         {Panel && <Panel model={detailModel} />}
       </div>
     </BNRefresh>
@@ -49,7 +47,7 @@ const Content = observer(function Content({ controller }: { controller: BNBusing
 export function BNBusingContent() {
   const controller = useController(BNBusingController);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(BNColors.divider) }}>
+    <div className="bn-bus-content">
       <BNBuilder controller={controller} id={kBusingShowKey}>
         {() => <Content controller={controller} />}
       </BNBuilder>
@@ -60,7 +58,7 @@ export function BNBusingContent() {
 /** The bus check-in tab of the bus page. */
 export function BNBusingScreen() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(BNColors.divider) }}>
+    <div className="bn-bus-tab">
       <BNPickUpAppBar titleKey="busPickUp" />
       <BNBusingContent />
     </div>

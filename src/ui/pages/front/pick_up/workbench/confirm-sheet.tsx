@@ -1,6 +1,7 @@
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, DoubleFit } from '../../../../shared';
+import { BNBaseBtn, BNBaseText, BNColors, DoubleFit } from '../../../../shared';
 import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
+import './confirm-sheet.css';
 
 export interface BNPickUpConfirmSheetProps {
   onConfirm: () => void;
@@ -9,17 +10,17 @@ export interface BNPickUpConfirmSheetProps {
 /** The member confirms having received the child: no close control of its own. */
 export function BNPickUpConfirmSheet({ onConfirm }: BNPickUpConfirmSheetProps) {
   return (
-    <div style={{ height: '50vh', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="bn-pickup-confirm">
       <BNBaseSheetTitle titleKey="pickUpSchoolConfirm" />
-      <div style={{ height: DoubleFit.px(40), flexShrink: 0 }} />
+      <div className="bn-pickup-confirm-gap" />
       <BNBaseText
         text={BNGetLang.lang('pickUpSchoolConfirmMsg')}
         maxLines={3}
         textAlign="center"
-        style={{ ...BNTextStyles.f15Regular, padding: `0 ${DoubleFit.px(16)}px` }}
+        className="bn-text-15 bn-pickup-confirm-text"
       />
-      <div style={{ height: DoubleFit.px(40), flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="bn-pickup-confirm-gap" />
+      <div className="bn-pickup-confirm-button">
         <BNBaseBtn
           height={DoubleFit.px(40)}
           width={DoubleFit.px(270)}

@@ -3,12 +3,13 @@ import type { KeyboardEvent } from 'react';
 import { BNBuilder } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNParentsModel } from '@/core/model/parents-model';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
+import { BNBaseText, DoubleFit } from '../../../../shared';
 import { BNBaseBottomWidget } from '../../../../widgets/base-bottom-widget';
 import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
 import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
 import { BNNetworkImage } from '../../../../widgets/image/network-image';
 import { kCheckInParentsListKey, type BNPickUpWorkbenchController } from './controller';
+import './not-myself-sheet.css';
 
 interface SheetProps {
   controller: BNPickUpWorkbenchController;
@@ -22,15 +23,11 @@ function AddOtherRelatives({ onTap }: { onTap: () => void }) {
   const radius = DoubleFit.px(12);
   const caption = BNGetLang.lang('addOtherRelatives');
   return (
-    <BNBaseGestureDetector
-      label={caption}
-      onTap={onTap}
-      style={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <svg aria-hidden="true" width={width} height={height} style={{ position: 'absolute', inset: 0 }}>
-        <rect x={0.5} y={0.5} width={width - 1} height={height - 1} rx={radius} ry={radius} fill="none" stroke={cssColor(BNColors.primary)} strokeWidth={1} strokeDasharray="3 1" />
+    <BNBaseGestureDetector label={caption} onTap={onTap} className="bn-not-myself-add">
+      <svg aria-hidden="true" width={width} height={height} className="bn-not-myself-add-outline">
+        <rect x={0.5} y={0.5} width={width - 1} height={height - 1} rx={radius} ry={radius} fill="none" stroke="var(--bn-color-primary)" strokeWidth={1} strokeDasharray="3 1" />
       </svg>
-      <BNBaseText text={caption} style={{ ...BNTextStyles.f12Regular, color: cssColor(BNColors.primary) }} />
+      <BNBaseText text={caption} className="bn-text-12 bn-not-myself-add-caption" />
     </BNBaseGestureDetector>
   );
 }
@@ -52,22 +49,10 @@ const MemberTile = observer(function MemberTile({ controller, member }: { contro
       tabIndex={0}
       onClick={select}
       onKeyDown={onKeyDown}
-      style={{
-        aspectRatio: '2 / 1',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        paddingLeft: DoubleFit.px(10),
-        paddingRight: DoubleFit.px(8),
-        borderRadius: DoubleFit.px(10),
-        border: `1px solid ${cssColor(selected ? BNColors.primary : BNColors.lightGrey)}`,
-        background: cssColor(selected ? 0x33ff7f53 : BNColors.white),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={selected ? 'bn-not-myself-tile bn-not-myself-tile-selected' : 'bn-not-myself-tile'}
     >
       {/* A tap on the avatar opens the photo, not the choice. */}
-      <span onClick={(e) => e.stopPropagation()} style={{ flexShrink: 0, width: avatar, height: avatar }}>
+      <span onClick={(e) => e.stopPropagation()} className="bn-not-myself-avatar">
         <BNNetworkImage
           url={member.headImg ?? ''}
           width={avatar}
@@ -77,27 +62,17 @@ const MemberTile = observer(function MemberTile({ controller, member }: { contro
           heroPrefix={`checkInRelativesImg_${member.id ?? ''}`}
         />
       </span>
-      <div style={{ minWidth: 0, flex: 1, marginLeft: DoubleFit.px(8), display: 'flex', flexDirection: 'column' }}>
-        <BNBaseText text={member.relation ?? ''} style={BNTextStyles.f15Weight600} />
-        <BNBaseText text={member.mobile ?? ''} style={BNTextStyles.f11Regular} />
+      <div className="bn-not-myself-lines">
+        <BNBaseText text={member.relation ?? ''} className="bn-text-15 bn-w600" />
+        <BNBaseText text={member.mobile ?? ''} className="bn-text-11" />
       </div>
     </div>
   );
 });
 
 const MemberGrid = observer(function MemberGrid({ controller }: { controller: BNPickUpWorkbenchController }) {
-  const gap = DoubleFit.px(12);
   return (
-    <div
-      role="radiogroup"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-        gap,
-        alignContent: 'start',
-        padding: `${gap}px ${DoubleFit.px(16)}px`,
-      }}
-    >
+    <div role="radiogroup" className="bn-not-myself-grid">
       {controller.state.parentsList.map((member, index) => (
         <MemberTile key={member.id ?? `n${index}`} controller={controller} member={member} />
       ))}
@@ -109,18 +84,18 @@ const MemberGrid = observer(function MemberGrid({ controller }: { controller: BN
 export function BNCheckInNotMyself({ controller, isPickUp }: SheetProps) {
   const heading = isPickUp ? 'selectPickUpMember' : 'selectSendSchoolMember';
   return (
-    <div style={{ height: '80vh', display: 'flex', flexDirection: 'column' }}>
+    <div className="bn-not-myself">
       <BNBaseSheetTitle titleKey={isPickUp ? 'notMyselfPickUpSchool' : 'notMyselfSendSchool'} withClose />
       <BNBaseText
         text={BNGetLang.lang(heading)}
         maxLines={2}
-        style={{ ...BNTextStyles.f15Weight600, margin: `${DoubleFit.px(20)}px ${DoubleFit.px(16)}px 0` }}
+        className="bn-text-15 bn-w600 bn-not-myself-heading"
       />
       <BNBuilder controller={controller} id={kCheckInParentsListKey}>
         {() => (
           <>
             <AddTileSlot controller={controller} />
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-bn-no-drag>
+            <div className="bn-not-myself-list" data-bn-no-drag>
               <MemberGrid controller={controller} />
             </div>
           </>
@@ -135,7 +110,7 @@ export function BNCheckInNotMyself({ controller, isPickUp }: SheetProps) {
 const AddTileSlot = observer(function AddTileSlot({ controller }: { controller: BNPickUpWorkbenchController }) {
   if (!controller.mayAddMember) return null;
   return (
-    <div style={{ flexShrink: 0, padding: `${DoubleFit.px(12)}px ${DoubleFit.px(16)}px 0` }}>
+    <div className="bn-not-myself-add-slot">
       <AddOtherRelatives onTap={() => controller.toAddMember()} />
     </div>
   );

@@ -1,30 +1,27 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, CSSProperties } from 'react';
+import type { ComponentType } from 'react';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseLineBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
+import { BNBaseLineBtn, BNBaseText, BNColors, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNPickUpPanelCard } from '@/ui/widgets/front/panel-card';
 import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
 import { BNPickUpWorkbenchController, kSendSchoolTimeKey } from './controller';
 import { BNPickUpDivider, BNPickUpRelatives } from './relatives';
 import { BNRipplePad } from './ripple-pad';
+import './panels.css';
 
-const kGreenFrom = 0xff7affc2;
-const kGreenTo = 0xff00caa9;
-const kTeal = 0xff00d8b4;
-
-function gap(height: number) {
-  return <div style={{ height: DoubleFit.px(height), flexShrink: 0 }} />;
+function gap(height: 4 | 12 | 16 | 40) {
+  return <div className={`bn-pickup-gap-${height}`} />;
 }
 
 /** The running clock: the only view a tick rebuilds. */
-function ClockText({ controller, color }: { controller: BNPickUpWorkbenchController; color: number }) {
+function ClockText({ controller, tone }: { controller: BNPickUpWorkbenchController; tone: 'white' | 'teal' }) {
   return (
     <BNBuilder controller={controller} id={kSendSchoolTimeKey}>
       {() => (
-        <span role="timer" style={{ ...BNTextStyles.f18Regular, color: cssColor(color), fontVariantNumeric: 'tabular-nums' }}>
+        <span role="timer" className={`bn-pickup-clock bn-pickup-clock-${tone}`}>
           {dayjs(controller.state.nowDate).format('HH:mm:ss')}
         </span>
       )}
@@ -32,42 +29,18 @@ function ClockText({ controller, color }: { controller: BNPickUpWorkbenchControl
   );
 }
 
-function Title({ textKey, style }: { textKey: string; style: CSSProperties }) {
-  return <BNBaseText text={BNGetLang.lang(textKey)} maxLines={2} textAlign="center" style={{ ...style, padding: `0 ${DoubleFit.px(16)}px` }} />;
+/** A panel's headline, 18 units bold. */
+function Title({ textKey }: { textKey: string }) {
+  return <BNBaseText text={BNGetLang.lang(textKey)} maxLines={2} textAlign="center" className="bn-text-18 bn-w600 bn-pickup-title" />;
 }
 
 function Message({ textKey }: { textKey: string }) {
-  return (
-    <BNBaseText
-      text={BNGetLang.lang(textKey)}
-      maxLines={3}
-      textAlign="center"
-      style={{ ...BNTextStyles.f12Regular, color: cssColor(BNColors.textSecondary), padding: `0 ${DoubleFit.px(16)}px` }}
-    />
-  );
+  return <BNBaseText text={BNGetLang.lang(textKey)} maxLines={3} textAlign="center" className="bn-text-12 bn-pickup-message" />;
 }
 
 function Picture({ name }: { name: string }) {
   return <BNImageAsset name={name} width={DoubleFit.px(161)} height={DoubleFit.px(120)} />;
 }
-
-const circleButton = (side: number): CSSProperties => ({
-  position: 'relative',
-  width: side,
-  height: side,
-  borderRadius: '50%',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  background: `linear-gradient(to bottom, ${cssColor(kGreenFrom)}, ${cssColor(kGreenTo)})`,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  boxShadow: `0 ${DoubleFit.px(6)}px ${DoubleFit.px(16)}px ${cssColor(0x4000caa9)}`,
-});
 
 function OutlineButton({ captionKey, onTap, fill }: { captionKey: string; onTap: () => void; fill?: number }) {
   return (
@@ -76,9 +49,8 @@ function OutlineButton({ captionKey, onTap, fill }: { captionKey: string; onTap:
       radius={22}
       onTap={onTap}
       fillColor={fill}
-      captionStyle={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.primary) }}
-      // Long captions widen the button rather than lose their end.
-      style={{ minWidth: DoubleFit.px(211), maxWidth: '100%', height: DoubleFit.px(44), padding: `0 ${DoubleFit.px(20)}px` }}
+      captionClassName="bn-text-16 bn-pickup-outline-caption"
+      className="bn-pickup-outline"
     />
   );
 }
@@ -91,9 +63,9 @@ export const BNPickUpSendSchoolHandle = observer(function BNPickUpSendSchoolHand
     <BNPickUpPanelCard label={BNGetLang.lang('sendCheckIn')}>
       {gap(40)}
       <BNRipplePad>
-        <button type="button" aria-label={caption} onClick={() => void controller.fetchCheckInEnterVerify()} style={circleButton(DoubleFit.px(160))}>
-          <span style={{ ...BNTextStyles.f28Weight600, color: cssColor(BNColors.white), lineHeight: 1.3 }}>{caption}</span>
-          <ClockText controller={controller} color={BNColors.white} />
+        <button type="button" aria-label={caption} onClick={() => void controller.fetchCheckInEnterVerify()} className="bn-pickup-circle">
+          <span className="bn-pickup-circle-caption bn-pickup-circle-caption-white">{caption}</span>
+          <ClockText controller={controller} tone="white" />
         </button>
       </BNRipplePad>
       {gap(40)}
@@ -110,7 +82,7 @@ export const BNPickUpSendSchoolWait = observer(function BNPickUpSendSchoolWait()
       {gap(40)}
       <Picture name="i_pick_up_waiting" />
       {gap(12)}
-      <Title textKey="sendSchoolIng" style={BNTextStyles.f18Weight600} />
+      <Title textKey="sendSchoolIng" />
       {gap(4)}
       <Message textKey="sendSchoolIngMsg" />
       {gap(40)}
@@ -128,15 +100,10 @@ export const BNPickUpSendSchoolSuccess = observer(function BNPickUpSendSchoolSuc
       {gap(40)}
       <Picture name="i_pick_up_success" />
       {gap(12)}
-      <Title textKey="sendSchoolSuccess" style={BNTextStyles.f18Weight600} />
+      <Title textKey="sendSchoolSuccess" />
       {/* Without a drop-off record there is no time to tell. */}
-      {enter?.timeText ? (
-        <BNBaseText
-          text={`${BNGetLang.lang('CheckInTime')} ${enter.timeText}`}
-          style={{ ...BNTextStyles.f12Regular, color: cssColor(BNColors.textSecondary), marginTop: DoubleFit.px(4) }}
-        />
-      ) : null}
-      <div style={{ alignSelf: 'stretch' }}>
+      {enter?.timeText ? <BNBaseText text={`${BNGetLang.lang('CheckInTime')} ${enter.timeText}`} className="bn-text-12 bn-pickup-time" /> : null}
+      <div className="bn-pickup-stretch">
         <BNPickUpDivider />
         <BNPickUpRelatives record={enter} />
       </div>
@@ -148,26 +115,14 @@ export const BNPickUpSendSchoolSuccess = observer(function BNPickUpSendSchoolSuc
 export const BNPickUpSchool = observer(function BNPickUpSchool() {
   const controller = useController(BNPickUpWorkbenchController);
   const caption = BNGetLang.lang('pickUpSchool');
-  const inner = DoubleFit.px(120);
   return (
     <BNPickUpPanelCard label={BNGetLang.lang('pickUpCheckIn')}>
       {gap(40)}
       <BNRipplePad>
-        <button type="button" aria-label={caption} onClick={() => void controller.checkLeave()} style={circleButton(DoubleFit.px(160))}>
-          <span
-            style={{
-              width: inner,
-              height: inner,
-              borderRadius: '50%',
-              background: cssColor(BNColors.white),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <span style={{ ...BNTextStyles.f28Weight600, color: cssColor(kTeal), lineHeight: 1.3 }}>{caption}</span>
-            <ClockText controller={controller} color={kTeal} />
+        <button type="button" aria-label={caption} onClick={() => void controller.checkLeave()} className="bn-pickup-circle">
+          <span className="bn-pickup-circle-inner">
+            <span className="bn-pickup-circle-caption bn-pickup-circle-caption-teal">{caption}</span>
+            <ClockText controller={controller} tone="teal" />
           </span>
         </button>
       </BNRipplePad>
@@ -184,7 +139,7 @@ export function BNPickUpSchoolWait() {
       {gap(40)}
       <Picture name="i_pick_up_waiting" />
       {gap(12)}
-      <Title textKey="pickUpSchoolWait" style={BNTextStyles.f18Weight600} />
+      <Title textKey="pickUpSchoolWait" />
       {gap(4)}
       <Message textKey="pickUpSchoolWaitMsg" />
     </BNPickUpPanelCard>
@@ -195,17 +150,15 @@ export function BNPickUpSchoolWait() {
 export const BNCheckInSuccess = observer(function BNCheckInSuccess() {
   const controller = useController(BNPickUpWorkbenchController);
   const { enter, leave } = controller.state.statusModel;
-  const radius = DoubleFit.px(12);
-  const card: CSSProperties = { width: '100%', background: cssColor(BNColors.white), borderRadius: radius };
   return (
-    <section aria-label={BNGetLang.lang('checkInSuccess')} style={{ width: '100%', paddingBottom: DoubleFit.px(16) }}>
-      <div style={{ ...card, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${DoubleFit.px(20)}px 0` }}>
+    <section aria-label={BNGetLang.lang('checkInSuccess')} className="bn-pickup-complete">
+      <div className="bn-pickup-card bn-pickup-card-head">
         <Picture name="i_pick_up_success" />
         {gap(12)}
-        <Title textKey="checkInSuccess" style={BNTextStyles.f18Weight600} />
+        <Title textKey="checkInSuccess" />
       </div>
       {gap(16)}
-      <div style={{ ...card, padding: `${DoubleFit.px(20)}px 0` }} data-testid="day-records">
+      <div className="bn-pickup-card" data-testid="day-records">
         <BNPickUpRelatives record={enter} />
         <BNPickUpDivider />
         <BNPickUpRelatives record={leave} />

@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../../../shared';
+import { BNBaseText, DoubleFit } from '../../../../shared';
 import { BNImageAsset } from '../../../../widgets/image/image-asset';
 import { BNNetworkImage } from '../../../../widgets/image/network-image';
+import './relatives.css';
 
-const kLightBlue = BNColors.checkInCard;
 const kPlaceholder = 'assets/images/img_def.png';
 
 function hasMember(record: BNCheckInInfoModel): boolean {
@@ -20,8 +20,8 @@ function hasNote(record: BNCheckInInfoModel): boolean {
 /** A thin line between records. */
 export function BNPickUpDivider() {
   return (
-    <div role="presentation" style={{ padding: `${DoubleFit.px(20)}px ${DoubleFit.px(16)}px` }}>
-      <div style={{ height: 1, background: cssColor(0xfff5f5f5) }} />
+    <div role="presentation" className="bn-pickup-divider">
+      <div className="bn-pickup-divider-line" />
     </div>
   );
 }
@@ -46,7 +46,7 @@ function useWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
  * The record's photos, three to a row, square: as many rows as the photos need, each tile as wide
  * as the real column.
  */
-function PhotoGrid({ record, marginTop }: { record: BNCheckInInfoModel; marginTop: number }) {
+function PhotoGrid({ record, spaced }: { record: BNCheckInInfoModel; spaced: boolean }) {
   const gap = DoubleFit.px(9);
   const [ref, width] = useWidth<HTMLDivElement>();
   const tile = width > 0 ? (width - 2 * gap) / 3 : 0;
@@ -56,16 +56,12 @@ function PhotoGrid({ record, marginTop }: { record: BNCheckInInfoModel; marginTo
     <div
       ref={ref}
       data-testid="record-photos"
-      style={{
-        marginTop,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap,
-        height: tile > 0 ? rows * tile + (rows - 1) * gap : undefined,
-      }}
+      className={spaced ? 'bn-pickup-photos bn-pickup-after' : 'bn-pickup-photos'}
+      // As tall as its rows of measured tiles.
+      style={{ height: tile > 0 ? rows * tile + (rows - 1) * gap : undefined }}
     >
       {urls.map((url, index) => (
-        <div key={`${index}_${url}`} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+        <div key={`${index}_${url}`} className="bn-pickup-photo">
           {tile > 0 ? (
             <BNNetworkImage
               url={url}
@@ -88,7 +84,7 @@ function PhotoGrid({ record, marginTop }: { record: BNCheckInInfoModel; marginTo
 function MemberRow({ record }: { record: BNCheckInInfoModel }) {
   const side = DoubleFit.px(44);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${DoubleFit.px(16)}px` }}>
+    <div className="bn-pickup-member">
       <BNNetworkImage
         url={record.headImg ?? ''}
         width={side}
@@ -97,44 +93,31 @@ function MemberRow({ record }: { record: BNCheckInInfoModel }) {
         placeholder={kPlaceholder}
         heroPrefix={`pickUpRelativesImg_${record.itemKey}`}
       />
-      <div style={{ minWidth: 0, flex: 1, marginLeft: DoubleFit.px(8), display: 'flex', flexDirection: 'column' }}>
-        <BNBaseText text={record.relation ?? ''} style={BNTextStyles.f14Regular} />
-        <BNBaseText text={record.mobile ?? ''} style={{ ...BNTextStyles.f11Regular, color: cssColor(BNColors.textSecondary) }} />
+      <div className="bn-pickup-member-lines">
+        <BNBaseText text={record.relation ?? ''} className="bn-text-14" />
+        <BNBaseText text={record.mobile ?? ''} className="bn-text-11 bn-pickup-member-mobile" />
       </div>
     </div>
   );
 }
 
-function Remark({ text, marginTop }: { text: string; marginTop: number }) {
-  return (
-    <p style={{ margin: 0, marginTop, ...BNTextStyles.f12Regular, color: cssColor(BNColors.textSecondary), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {text}
-    </p>
-  );
+function Remark({ text, spaced }: { text: string; spaced: boolean }) {
+  return <p className={spaced ? 'bn-text-12 bn-pickup-remark bn-pickup-after' : 'bn-text-12 bn-pickup-remark'}>{text}</p>;
 }
 
-function LightBlueBox({ children, inset = 0 }: { children: ReactNode; inset?: number }) {
-  return (
-    <div
-      style={{
-        background: cssColor(kLightBlue),
-        borderRadius: DoubleFit.px(12),
-        padding: `${DoubleFit.px(12)}px ${inset}px`,
-      }}
-    >
-      {children}
-    </div>
-  );
+/** `inset`: the box keeps 16 units on its sides. */
+function LightBlueBox({ children, inset = false }: { children: ReactNode; inset?: boolean }) {
+  return <div className={inset ? 'bn-pickup-box bn-pickup-box-inset' : 'bn-pickup-box'}>{children}</div>;
 }
 
 /** The teacher confirmed the member's check-in: relation label, member, the teacher's line, note. */
 function TeacherConfirmation({ record }: { record: BNCheckInInfoModel }) {
   const member = hasMember(record);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className="bn-pickup-column">
       {member ? (
         <>
-          <BNBaseText text={BNGetLang.lang(record.relativesKey ?? '')} style={{ ...BNTextStyles.f12Regular, marginBottom: DoubleFit.px(8) }} />
+          <BNBaseText text={BNGetLang.lang(record.relativesKey ?? '')} className="bn-text-12 bn-pickup-relation" />
           <LightBlueBox>
             <MemberRow record={record} />
           </LightBlueBox>
@@ -143,13 +126,13 @@ function TeacherConfirmation({ record }: { record: BNCheckInInfoModel }) {
       <BNBaseText
         text={record.agentDesc ?? ''}
         maxLines={2}
-        style={{ ...BNTextStyles.f14Weight600, marginTop: member ? DoubleFit.px(20) : 0 }}
+        className={member ? 'bn-text-14 bn-w600 bn-pickup-teacher-line-after' : 'bn-text-14 bn-w600'}
       />
       {hasNote(record) ? (
-        <div style={{ marginTop: DoubleFit.px(8) }}>
-          <LightBlueBox inset={DoubleFit.px(16)}>
-            {record.remark !== undefined ? <Remark text={record.remark} marginTop={0} /> : null}
-            {record.imgs.length > 0 ? <PhotoGrid record={record} marginTop={record.remark !== undefined ? DoubleFit.px(8) : 0} /> : null}
+        <div className="bn-pickup-after">
+          <LightBlueBox inset>
+            {record.remark !== undefined ? <Remark text={record.remark} spaced={false} /> : null}
+            {record.imgs.length > 0 ? <PhotoGrid record={record} spaced={record.remark !== undefined} /> : null}
           </LightBlueBox>
         </div>
       ) : null}
@@ -164,16 +147,15 @@ export function BNPickUpRelativesItem({ record }: { record?: BNCheckInInfoModel 
   const note = hasNote(record);
   if (!member && !note) return null;
   if (record.agent === 2) return <TeacherConfirmation record={record} />;
-  const inset = DoubleFit.px(16);
   return (
     <LightBlueBox>
       {member ? <MemberRow record={record} /> : null}
       {note ? (
         <>
-          {member ? <div style={{ height: 1, background: cssColor(BNColors.white), margin: `${DoubleFit.px(8)}px 0 ${DoubleFit.px(4)}px` }} /> : null}
-          <div style={{ padding: `0 ${inset}px` }}>
-            {record.remark !== undefined ? <Remark text={record.remark} marginTop={member ? DoubleFit.px(8) : 0} /> : null}
-            {record.imgs.length > 0 ? <PhotoGrid record={record} marginTop={record.remark !== undefined ? DoubleFit.px(8) : 0} /> : null}
+          {member ? <div className="bn-pickup-box-line" /> : null}
+          <div className="bn-pickup-note">
+            {record.remark !== undefined ? <Remark text={record.remark} spaced={member} /> : null}
+            {record.imgs.length > 0 ? <PhotoGrid record={record} spaced={record.remark !== undefined} /> : null}
           </div>
         </>
       ) : null}
@@ -189,25 +171,25 @@ export function BNPickUpRelatives({ record }: { record?: BNCheckInInfoModel | nu
   const showRelation = !byTeacher && record.relativesKey !== undefined;
   const agentText = BNGetLang.lang(record.agentDesc ?? '');
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `0 ${DoubleFit.px(16)}px` }}>
+    <div className="bn-pickup-record">
       {showAgent ? (
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: DoubleFit.px(12) }}>
+        <div className="bn-pickup-agent">
           {record.agentIcon ? (
-            <span style={{ marginRight: DoubleFit.px(4), display: 'flex' }} data-icon={record.agentIcon}>
+            <span className="bn-pickup-agent-icon" data-icon={record.agentIcon}>
               <BNImageAsset name={record.agentIcon} width={DoubleFit.px(16)} height={DoubleFit.px(16)} />
             </span>
           ) : null}
-          <BNBaseText text={agentText} style={BNTextStyles.f14Weight600} />
+          <BNBaseText text={agentText} className="bn-text-14 bn-w600" />
         </div>
       ) : null}
       {showRelation ? (
-        <BNBaseText text={BNGetLang.lang(record.relativesKey ?? '')} style={{ ...BNTextStyles.f12Regular, marginBottom: DoubleFit.px(8) }} />
+        <BNBaseText text={BNGetLang.lang(record.relativesKey ?? '')} className="bn-text-12 bn-pickup-relation" />
       ) : null}
       <BNPickUpRelativesItem record={record} />
       {record.pickUpConfirmed === 1 ? (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: DoubleFit.px(12) }}>
-          {BNImageUtil.checkCircle(20, { color: 0xff36d3b8 })}
-          <BNBaseText text={BNGetLang.lang('pickUpChildSuccess')} style={{ ...BNTextStyles.f12Regular, marginLeft: DoubleFit.px(8) }} />
+        <div className="bn-pickup-received">
+          {BNImageUtil.checkCircle(20, { color: 'var(--bn-color-confirmed)' })}
+          <BNBaseText text={BNGetLang.lang('pickUpChildSuccess')} className="bn-text-12 bn-pickup-received-text" />
         </div>
       ) : null}
     </div>

@@ -1,10 +1,11 @@
 import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNPickUpWorkbenchContent } from './content';
+import './screen.css';
 
 /** The check-in tab of the pick-up page. */
 export function BNPickUpWorkbenchScreen() {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f9f9f9' }}>
+    <div className="bn-pickup-workbench">
       <BNPickUpAppBar titleKey="pickUp" />
       <BNPickUpWorkbenchContent />
     </div>
