@@ -89,4 +89,138 @@ test('the reminder opens the document; every field kind is filled, each section 
   expect(sent.code).toBe('1');
   expect(JSON.parse(sent.info)).toMatchObject({ enName: 'Muqing', gender: 2, credentialType: 1, credentialNo: '330106201905120021', height: '108.5', nurseryPeriod: '2026-12-01~2026-12-10', hobby: 'Drawing and puzzles', stuName: '李沐晴' });
   expect(JSON.parse(sent.info).headImg).toMatch(/stu\/head_img\//);
+
+  // Health: a choice that opens its follow-up, a choice with free text, photos up to the limit.
+  const health = card(page);
+  await expect(health.getByRole('textbox', { name: 'Allergens' })).toHaveCount(0);
+  await radio(health, 'Yes').click();
+  await health.getByRole('textbox', { name: 'Allergens' }).fill('Peanuts');
+  await radio(health, 'Vegetarian').click();
+  const diet = health.getByRole('group', { name: 'Eating habits' }).getByRole('textbox');
+  await expect(diet).toHaveValue('Vegetarian');
+  await radio(health, 'AB').click();
+  const weight = health.getByRole('textbox', { name: 'Weight (kg)' });
+  await weight.fill('17.2');
+  const photos = health.getByRole('group', { name: 'Check-up form' });
+  await photos.getByRole('button', { name: 'Add a photo' }).click();
+  await chooseFromAlbum(page, [png('a.png'), png('b.png')]);
+  await expect(photos.getByRole('button', { name: 'Delete photo' })).toHaveCount(2);
+  await photos.getByRole('button', { name: 'Delete photo' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(photos.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  await shot(page, testInfo, 'doc-health');
+
+  // A failed send keeps every answer on the section.
+  await standin.answerNext('/stu/document/submit', { body: { code: 1, msg: 'Server busy, please try again' } });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Server busy, please try again')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Health and check-ups' })).toBeVisible();
+  await expect(health.getByRole('textbox', { name: 'Allergens' })).toHaveValue('Peanuts');
+  await expect(weight).toHaveValue('17.2');
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Family members and contacts' })).toBeVisible();
+  const healthInfo = JSON.parse((await lastInfo(standin, since)).info) as Record<string, unknown>;
+  expect(healthInfo).toMatchObject({ allergy: 1, allergen: 'Peanuts', diet: 'Vegetarian', bloodType: 4, weight: '17.2' });
+  expect(String(healthInfo.checkupImgs).split(',')).toHaveLength(1);
+
+  // Family: records added, edited and deleted in their sheet; the limit; a keyed list beside them.
+  const family = card(page);
+  const addMember = async (name: string, relation: string, mobile: string, other?: string) => {
+    await family.getByRole('button', { name: 'Add member' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Family members' }).last();
+    await sheet.getByRole('textbox', { name: 'Name', exact: true }).fill(name);
+    await radio(sheet, relation).click();
+    if (other !== undefined) await sheet.getByRole('textbox', { name: 'Which relation' }).fill(other);
+    await sheet.getByRole('textbox', { name: 'Mobile' }).fill(mobile);
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(sheet).toHaveCount(0);
+  };
+  // The sheet says which required answer is missing and stays open.
+  await family.getByRole('button', { name: 'Add member' }).click();
+  const empty = page.getByRole('dialog', { name: 'Family members' }).last();
+  await empty.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Enter the name')).toBeVisible();
+  await shot(page, testInfo, 'doc-record-sheet');
+  await empty.getByRole('button', { name: 'close' }).click();
+  await expect(empty).toHaveCount(0);
+
+  await addMember('王芳', 'Mother', '13800138001');
+  await addMember('李强', 'Other', '13800138004', 'Uncle');
+  const records = family.getByRole('list', { name: 'Family members' }).getByRole('listitem');
+  await expect(records).toHaveCount(2);
+  await expect(records.nth(1)).toContainText('Relation:Other');
+  await expect(records.nth(1)).toContainText('Which relation:Uncle');
+  // Editing the second record starts from its own answers.
+  await records.nth(1).getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByRole('dialog', { name: 'Family members' }).last();
+  await expect(edit.getByRole('textbox', { name: 'Which relation' })).toHaveValue('Uncle');
+  await edit.getByRole('textbox', { name: 'Name', exact: true }).fill('李强强');
+  await edit.getByRole('button', { name: 'OK' }).click();
+  await expect(records.nth(1)).toContainText('李强强');
+  // A new record starts empty, and the limit of three holds.
+  await family.getByRole('button', { name: 'Add member' }).click();
+  const fresh = page.getByRole('dialog', { name: 'Family members' }).last();
+  await expect(fresh.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('');
+  await expect(fresh.getByRole('radio', { name: 'Other', exact: true })).not.toHaveAttribute('aria-checked', 'true');
+  await fresh.getByRole('button', { name: 'close' }).click();
+  await addMember('李沐阳', 'Other', '13900000001', 'Brother');
+  await family.getByRole('button', { name: 'Add member' }).click();
+  await expect(page.getByText('Up to 3 family members')).toBeVisible();
+  await records.nth(2).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(records).toHaveCount(2);
+
+  const email = family.getByRole('textbox', { name: 'Family e-mail' });
+  await expect(email).toHaveAttribute('type', 'email');
+  await email.fill('li.family@example.com');
+  await family.getByRole('button', { name: 'Add contact' }).click();
+  const contact = page.getByRole('dialog', { name: 'Emergency contacts' });
+  await contact.getByRole('textbox', { name: 'Name', exact: true }).fill('周秀兰');
+  await expect(contact.getByRole('textbox', { name: 'Mobile' })).toHaveAttribute('type', 'tel');
+  await contact.getByRole('textbox', { name: 'Mobile' }).fill('13800138002');
+  await contact.getByRole('button', { name: 'OK' }).click();
+  await family.getByRole('group', { name: 'Home address' }).getByRole('textbox').fill('杭州市滨江区江南大道 1888 号');
+  await shot(page, testInfo, 'doc-family');
+
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
+  const familyInfo = JSON.parse((await lastInfo(standin, since)).info) as Record<string, string>;
+  expect(JSON.parse(familyInfo.quillory_special_data)).toEqual([
+    { name: '王芳', relation: 2, mobile: '13800138001' },
+    { name: '李强强', relation: 9, relationOther: 'Uncle', mobile: '13800138004' },
+  ]);
+  expect(JSON.parse(familyInfo.emergencyContacts)).toEqual([{ name: '周秀兰', mobile: '13800138002' }]);
+  expect(familyInfo).toMatchObject({ email: 'li.family@example.com', address: '杭州市滨江区江南大道 1888 号' });
+
+  // The document read back section by section, then a section edited.
+  await page.getByRole('button', { name: 'Child file', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Child file', level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Basics', 'Health', 'Family']);
+  const detail = card(page);
+  await expect(detail.getByText('Muqing')).toBeVisible();
+  await expect(detail.getByText('Girl')).toBeVisible();
+  await expect(detail.getByText('居民身份證')).toBeVisible();
+  await expect(detail.getByText('2026-12-01~2026-12-10')).toBeVisible();
+  await shot(page, testInfo, 'doc-detail-basics');
+  await page.getByRole('tab', { name: 'Health' }).click();
+  await expect(detail.getByText('Peanuts')).toBeVisible();
+  await expect(detail.getByText('Vegetarian')).toBeVisible();
+  await page.getByRole('tab', { name: 'Family' }).click();
+  const members = detail.getByRole('group', { name: 'Family members', exact: true });
+  await expect(members.getByRole('group', { name: 'Family members 2' }).getByText('李强强')).toBeVisible();
+  await shot(page, testInfo, 'doc-detail-family');
+
+  await page.getByRole('tab', { name: 'Basics' }).click();
+  await page.getByRole('button', { name: 'Edit file' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit file' })).toBeVisible();
+  const input = page.locator('[data-route="/main/docInput"]');
+  await input.getByRole('tab', { name: 'Basics' }).click();
+  const again = card(input.page()).and(input.getByRole('region'));
+  await expect(again.getByRole('textbox', { name: 'English name' })).toHaveValue('Muqing');
+  await again.getByRole('textbox', { name: 'English name' }).fill('Muqing Li');
+  await input.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Child file', level: 1 })).toBeVisible();
+  await expect(card(page).getByText('Muqing Li')).toBeVisible();
 });

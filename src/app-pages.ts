@@ -8,6 +8,7 @@ import parents from '@/ui/pages/front/parents/manifest';
 import diet from '@/ui/pages/front/diet/manifest';
 import album from '@/ui/pages/front/album/manifest';
 import docInput from '@/ui/pages/front/doc_input/manifest';
+import docDetail from '@/ui/pages/front/doc_detail/manifest';
 import communicate from '@/ui/pages/front/communicate/manifest';
 import communicateDetail from '@/ui/pages/front/communicate/communicate_detail/manifest';
 import parentsAdd from '@/ui/pages/front/parents/parents_add/manifest';
@@ -55,7 +56,7 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, album, docInput, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, childInfo, childUpdate, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, album, docInput, docDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, childInfo, childUpdate, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
   tabs: [{ host: kBNMainPage, tabs: [front, home, message, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),

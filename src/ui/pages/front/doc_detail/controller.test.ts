@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNDocDetailModel } from '@/core/model/doc-detail-model';
+import { BNDocService } from '@/core/services/doc-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
+import { BNDocDetailController } from './controller';
+
+const child = BNChildrenModel.fromJson({ id: 1, doc_content: [{ code: -1 }, { code: 1, name: 'A' }, { code: 2, name: 'B' }] });
+const rows = (title: string) => [BNDocDetailModel.fromJson({ type: 2, title, value: 'x' })];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the document read back', () => {
+  it('has no tab for the clause; a tab is fetched once, a failure again', async () => {
+    vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(child);
+    const preview = vi.spyOn(BNDocService, 'getStuDocumentPreviewDetail');
+    preview.mockResolvedValueOnce(rows('a')).mockResolvedValueOnce(null).mockResolvedValue(rows('b'));
+    const controller = new BNDocDetailController();
+    controller.onInit();
+    expect(controller.state.tabList).toEqual(['A', 'B']);
+    await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('a'));
+    controller.setCurrentIndex(1);
+    await vi.waitFor(() => expect(preview).toHaveBeenCalledTimes(2));
+    controller.setCurrentIndex(0);
+    expect(controller.state.detailList[0]?.title).toBe('a');
+    controller.setCurrentIndex(1);
+    await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('b'));
+    expect(preview.mock.calls.map(([code]) => code)).toEqual([1, 2, 2]);
+  });
+
+  it('after an edit drops what it kept and fetches the tab shown', async () => {
+    vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(child);
+    const preview = vi.spyOn(BNDocService, 'getStuDocumentPreviewDetail').mockResolvedValueOnce(rows('old')).mockResolvedValue(rows('new'));
+    const controller = new BNDocDetailController();
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('old'));
+    controller.editSuccess();
+    await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('new'));
+    expect(preview).toHaveBeenCalledTimes(2);
+  });
+});
