@@ -151,7 +151,7 @@ export function mountInformation(app: Hono, ctx: StandinContext): void {
         {
           type: 1,
           name: say(c, informationTexts.systemName),
-          icon: 'icon/msg-system',
+          icon: 'icon/system-message',
           count: system.filter((m) => unread.has(m.id)).length,
           title: latestSystem ? say(c, latestSystem.title) : '',
           created_at: latestSystem ? latestSystem.createdAt.slice(0, 16) : '',
@@ -159,7 +159,7 @@ export function mountInformation(app: Hono, ctx: StandinContext): void {
         {
           type: 2,
           name: say(c, informationTexts.noticeName),
-          icon: 'icon/msg-notice',
+          icon: 'icon/school-notice',
           // The operator leaves the count out when nothing is unread.
           ...(unseen > 0 ? { count: unseen } : {}),
           title: latestNotice ? say(c, latestNotice.title) : '',
