@@ -78,7 +78,7 @@ const Bottom = observer(function Bottom() {
       />
     );
   }
-  return <BNBaseBottomWidget captionKey="determine" onTap={() => void controller.confirmSubmit()} captionStyle={{ fontSize: 'calc(18 * var(--bn-unit))' }} />;
+  return <BNBaseBottomWidget captionKey="determine" onTap={() => void controller.confirmSubmit()} captionStyle={{ fontSize: 'calc(18 * var(--bn-unit))', color: 'var(--bn-color-white)' }} />;
 });
 
 export default observer(function BNParentsAddScreen() {
