@@ -412,7 +412,7 @@ test('share and contact pages copy their texts', async ({ page, context }, testI
   await shot(page, testInfo, 'share-en');
   await button(page, 'Copy link').click();
   await expect(page.getByText('Copy succeeded')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://app.example.com/download/brightnest');
   await page.getByRole('button', { name: 'back' }).first().click();
   await button(page, 'Contact Us').click();
   await expect(heading(page, 'Contact Us')).toBeVisible();
