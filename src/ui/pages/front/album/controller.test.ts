@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BNWorkAreaModel } from '@/core/model/feed-search-model';
 import { BNTagModel } from '@/core/model/feed-sub-models';
+import { BNRefreshModel } from '@/core/model/refresh-model';
+import { BNGalleryService } from '@/core/services/gallery-service';
 import { BNAlbumController } from './controller';
 
 const tag = (name: string) => Object.assign(new BNTagModel(), { name });
@@ -31,5 +33,23 @@ describe('the album filter by tab', () => {
     controller.setDate(range);
     const s = controller.state;
     expect([s.startDate, s.endDate, s.timeText]).toEqual(expected);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('answers for an older choice', () => {
+  it('are dropped: the rows come from the choice made last', async () => {
+    let first: (m: BNRefreshModel) => void = () => {};
+    const list = vi.spyOn(BNGalleryService, 'getGroupGalleryList');
+    list.mockReturnValueOnce(new Promise((r) => (first = r)));
+    list.mockResolvedValueOnce(BNRefreshModel.fromJson({ rows: [{ img_url: 'team', work_time: '2024-03-05 08:00:00' }] }));
+    const controller = new BNAlbumController();
+    const stale = controller.onRefresh();
+    controller.state.setIndex(2);
+    const fresh = controller.onRefresh();
+    first(BNRefreshModel.fromJson({ rows: [{ img_url: 'all', work_time: '2024-03-05 08:00:00' }] }));
+    await Promise.all([stale, fresh]);
+    expect(controller.state.rows.flatMap((g) => g.items.map((i) => i.imgUrl))).toEqual(['team']);
   });
 });
