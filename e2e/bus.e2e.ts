@@ -33,11 +33,10 @@ function bus(standin: StandinControl, step: 'atStop' | 'board' | 'depart' | 'arr
 
 const busPanel = (page: Page): Locator => page.getByTestId('bus-panel');
 
-/** The height of the pull-to-refresh header (0 once it has folded away). */
+/** The height of the bus panel's pull-to-refresh header (0 once it has folded away). */
 async function refreshHeadHeight(page: Page): Promise<number> {
-  const heads = page.locator('.adm-pull-to-refresh-head');
-  if ((await heads.count()) === 0) return 0;
-  return Math.round((await heads.first().boundingBox())?.height ?? 0);
+  const head = page.locator('.adm-pull-to-refresh', { has: busPanel(page) }).locator('.adm-pull-to-refresh-head');
+  return Math.round((await head.boundingBox())?.height ?? 0);
 }
 
 /** A finger drags down from the top of the element: touch events, as a phone sends them. */

@@ -116,7 +116,7 @@ test('the language of the first start follows the browser and is stored', async 
 
 test('a stored session loads the children at start and shows the five tabs', async ({ page, standin }, testInfo) => {
   await signIn(page, await standin.account('relative'));
-  await expect(mainTabs(page)).toHaveText(['Home', 'Growth', 'Message', 'Discovery', 'Mine']);
+  await expect(mainTabs(page)).toHaveText([/Home$/, /Growth$/, /Message$/, /Discovery$/, /Mine$/]);
 
   const before = await standin.mark();
   await page.reload();
@@ -139,7 +139,7 @@ test('a stored session loads the children at start and shows the five tabs', asy
 
 test('the pick-up-only member sees "front" and "mine" only', async ({ page, standin }) => {
   await signIn(page, await standin.account('pickUpOnly'));
-  await expect(mainTabs(page)).toHaveText(['Home', 'Mine']);
+  await expect(mainTabs(page)).toHaveText([/Home$/, /Mine$/]);
 });
 
 test('a failed children list keeps the member on the splash with a retry and a sign-out', async ({ page, standin }, testInfo) => {

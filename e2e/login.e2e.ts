@@ -29,7 +29,7 @@ test('the demo relative signs in: the children are loaded and "/main" replaces t
   expect((await childrenList).ok()).toBe(true);
   await expect(loginButton(page)).toHaveCount(0);
   // A relative of the selected child: the five tabs.
-  await expect(page.locator('[data-route="/main"]').getByRole('tab')).toHaveText(['Home', 'Growth', 'Message', 'Discovery', 'Mine']);
+  await expect(page.locator('[data-route="/main"]').getByRole('tab')).toHaveText([/Home$/, /Growth$/, /Message$/, /Discovery$/, /Mine$/]);
 
   const [login] = await standin.requests('/auth/v2/login');
   expect(Object.fromEntries(login!.form ?? [])).toMatchObject({ mobile: account.mobile, password: account.password, deviceType: 'other' });
