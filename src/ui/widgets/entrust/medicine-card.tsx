@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { DoubleFit } from '../../shared';
 import { BNImageAsset } from '../image/image-asset';
@@ -23,14 +23,16 @@ export const BNMedicineCard = observer(function BNMedicineCard({ line, children 
   ];
   return (
     <div className="bn-medicine-card">
-      {rows
-        .filter((row): row is [string, string] => row[1] !== undefined)
-        .map(([key, value]) => (
-          <div className="bn-medicine-card-row" key={key}>
-            <span className="bn-medicine-card-label">{BNGetLang.lang(key)}</span>
-            <span className="bn-medicine-card-value">{value}</span>
-          </div>
-        ))}
+      <div className="bn-medicine-card-rows">
+        {rows
+          .filter((row): row is [string, string] => row[1] !== undefined)
+          .map(([key, value]) => (
+            <Fragment key={key}>
+              <span className="bn-medicine-card-label">{BNGetLang.lang(key)}</span>
+              <span className="bn-medicine-card-value">{value}</span>
+            </Fragment>
+          ))}
+      </div>
       <div className="bn-medicine-card-line" role="presentation" />
       {children}
     </div>

@@ -9,6 +9,9 @@ import { BNMedicineInfoCreateController } from './controller';
 import type { BNMedicineInfoField } from './state';
 import './screen.css';
 
+/** Room for the longest title ("Medicine name") on one line. */
+const kTitleWidth = 110;
+
 const rows: ReadonlyArray<{ field: BNMedicineInfoField; titleKey: string; hintKey: string }> = [
   { field: 'feedTime', titleKey: 'feedingTime', hintKey: 'feedingTimeMsg' },
   { field: 'drug', titleKey: 'medicineName', hintKey: 'medicineNameMsg' },
@@ -27,6 +30,7 @@ const BNMedicineInfoCreateScreen = observer(function BNMedicineInfoCreateScreen(
           <BNBaseEditItemField
             key={field}
             titleKey={titleKey}
+            titleWidth={kTitleWidth}
             hintKey={hintKey}
             initialText={state.createModel[field] ?? ''}
             onChanged={() => state.markDirty()}
