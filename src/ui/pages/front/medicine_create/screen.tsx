@@ -59,6 +59,7 @@ const BNMedicineCreateScreen = observer(function BNMedicineCreateScreen() {
       <BNEntrustPageBody footer={<BNBaseBottomWidget captionKey="submit" onTap={() => void controller.checkSubmit()} />}>
         <BNBaseEditItemPicker
           titleKey="medicineDate"
+          titleWidth={110}
           valueText={model.date || 'medicineDateMsg'}
           hasValue={!!model.date}
           withArrow
