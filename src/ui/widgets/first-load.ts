@@ -28,4 +28,12 @@ export class BNFirstLoad {
     }
     return answer;
   }
+
+  /**
+   * What is on screen may no longer be current (a step the server took, or refused, whose outcome
+   * the page could not read): until the next answer arrives, a failed fetch offers the retry again.
+   */
+  invalidate(): void {
+    this.loaded = false;
+  }
 }

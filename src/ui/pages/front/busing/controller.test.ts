@@ -127,11 +127,22 @@ describe('boarding', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused submit does not refetch', async () => {
+  it('a refused or unreadable submit fetches the day again: the server may have moved on', async () => {
     vi.spyOn(BNCheckInService, 'getCheckInEnterVerify').mockResolvedValue('');
     submit.mockResolvedValue(false);
     await controller.takeBusPress();
-    expect(fetch).not.toHaveBeenCalled();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted boarding whose day cannot be fetched offers the retry; two taps send once', async () => {
+    fetch.mockResolvedValueOnce(busDay(1));
+    await controller.fetchBusCheckinDailyDetail();
+    fetch.mockResolvedValue(undefined);
+    const verify = vi.spyOn(BNCheckInService, 'getCheckInEnterVerify').mockResolvedValue('');
+    await Promise.all([controller.takeBusPress(), controller.takeBusPress()]);
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(controller.state.loadFailed).toBe(true);
   });
 });
 
@@ -157,7 +168,7 @@ describe.each([
     expect(BNNav.stack.filter((e) => e.kind === 'dialog')).toHaveLength(0);
   });
 
-  it(`"${rightTitle}" sends it and refetches once; a refusal does not refetch`, async () => {
+  it(`"${rightTitle}" sends it and refetches once; after a refusal too`, async () => {
     controller[action]();
     press(lastAlert()[1], 'right');
     await flush();
@@ -170,7 +181,7 @@ describe.each([
     press(lastAlert()[1], 'right');
     await flush();
     expect(send).toHaveBeenCalledTimes(2);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

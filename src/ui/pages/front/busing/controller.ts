@@ -39,13 +39,15 @@ export class BNBusingController extends BNController {
 
   /** The child got on the bus. The server may object first; the member decides whether to go on. */
   async takeBusPress(): Promise<void> {
-    const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
-    if (!warning) {
-      // No objection, or a failed verification: the server decides on the submit.
-      await this._fetchBusCheckinEnterSubmit();
-      return;
-    }
-    this.confirmThen(warning, 'stillToBus', () => this._fetchBusCheckinEnterSubmit());
+    await this.exclusive('busVerify', async () => {
+      const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
+      if (!warning) {
+        // No objection, or a failed verification: the server decides on the submit.
+        await this._fetchBusCheckinEnterSubmit();
+        return;
+      }
+      this.confirmThen(warning, 'stillToBus', () => this._fetchBusCheckinEnterSubmit());
+    });
   }
 
   /** Withdraws the boarding check-in after the member confirms. */
@@ -64,19 +66,27 @@ export class BNBusingController extends BNController {
   }
 
   private async _fetchBusCheckinEnterSubmit(): Promise<void> {
-    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinEnterSubmit()));
+    await this.step('enterSubmit', () => BNBusService.postBusCheckinEnterSubmit());
   }
 
   private async _fetchBusCheckinEnterCancel(): Promise<void> {
-    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinEnterCancel()));
+    await this.step('enterCancel', () => BNBusService.postBusCheckinEnterCancel());
   }
 
   private async _fetchBusCheckinLeaveConfirm(): Promise<void> {
-    await this._handleSuccess(await this.alive(BNBusService.postBusCheckinLeaveConfirm()));
+    await this.step('leaveConfirm', () => BNBusService.postBusCheckinLeaveConfirm());
   }
 
-  /** The situation changes only through the server: an accepted step is followed by one fetch. */
-  private async _handleSuccess(result: boolean): Promise<void> {
-    if (result) await this.fetchBusCheckinDailyDetail();
+  /**
+   * The situation changes only through the server, and a step's answer (accepted, refused by a
+   * server that moved on, unreadable) leaves what is shown possibly out of date: the day is fetched
+   * again, and a failed fetch then offers the retry instead of the old panel.
+   */
+  private async step(key: string, send: () => Promise<boolean>): Promise<void> {
+    await this.exclusive(key, async () => {
+      await this.alive(send());
+      this.state.firstLoad.invalidate();
+      await this.fetchBusCheckinDailyDetail();
+    });
   }
 }

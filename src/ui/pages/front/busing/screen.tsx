@@ -15,7 +15,8 @@ const Content = observer(function Content({ controller }: { controller: BNBusing
   const { detailModel, loadFailed } = controller.state;
   const situation = detailModel.situation;
   const refresh = () => controller.fetchBusCheckinDailyDetail();
-  if (situation === undefined) {
+  // Nothing current to show (a failed first fetch, or a failed fetch after a step): the retry.
+  if (situation === undefined || loadFailed) {
     if (!loadFailed) return null;
     // The first fetch failed: pull, or tap, to ask again.
     return (

@@ -26,8 +26,9 @@ function RetryView({ onRetry }: { onRetry: () => void }) {
 const StatusPanel = observer(function StatusPanel({ controller }: { controller: BNPickUpWorkbenchController }) {
   const { statusModel, loadFailed } = controller.state;
   const Panel = statusModel.status === undefined ? undefined : statusWidget[statusModel.status];
-  if (Panel) return <Panel />;
+  // A failure while nothing current is on screen (first fetch, or after a step) wins over an old panel.
   if (loadFailed) return <RetryView onRetry={() => controller.retry()} />;
+  if (Panel) return <Panel />;
   return <div className="bn-pickup-none" />;
 });
 

@@ -188,13 +188,41 @@ describe('drop-off and pick-up with a server warning', () => {
     await vi.waitFor(() => expect(controller.state.statusModel.status).toBe(2));
   });
 
-  it('a refused submit is not followed by a fetch', async () => {
-    const fetch = days(day(1));
+  it('a refused or unreadable submit fetches the day: the server may have moved on', async () => {
+    const fetch = days(day(2));
     vi.spyOn(BNCheckInService, 'getCheckInEnterVerify').mockResolvedValue('');
     vi.spyOn(BNCheckInService, 'postCheckInEnterSubmit').mockResolvedValue(false);
     await controller.fetchCheckInEnterVerify();
-    await vi.runOnlyPendingTimersAsync();
-    expect(fetch).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(controller.state.statusModel.status).toBe(2));
+  });
+
+  it.each([
+    ['drop-off', 'postCheckInEnterSubmit', 1, () => controller._fetchCheckInEnterSubmit()],
+    ['withdrawal', 'postCheckInEnterCancel', 2, () => controller['_fetchCheckInEnterCancel']()],
+    ['pick-up', 'postCheckInLeaveSubmit', 4, () => controller._fetchCheckInLeaveSubmit()],
+    ['receipt', 'postCheckInLeaveConfirm', 5, () => controller._fetchCheckInLeaveConfirm()],
+  ] as const)('%s accepted but the day cannot be fetched: the old panel gives way to the retry', async (_, post, status, run) => {
+    days(day(status), undefined);
+    await controller.fetchCheckInDailyDetail();
+    vi.spyOn(BNCheckInService, post).mockResolvedValue(true);
+    await run();
+    expect(controller.state.loadFailed).toBe(true);
+  });
+
+  it('two taps within one frame send the step once', async () => {
+    days(day(1), day(2));
+    await controller.fetchCheckInDailyDetail();
+    const verify = vi.spyOn(BNCheckInService, 'getCheckInEnterVerify').mockResolvedValue('warning');
+    const post = vi.spyOn(BNCheckInService, 'postCheckInEnterSubmit').mockResolvedValue(true);
+    await Promise.all([controller.fetchCheckInEnterVerify(), controller.fetchCheckInEnterVerify()]);
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(BNAlertUtil.showAlert).toHaveBeenCalledTimes(1);
+    await Promise.all([controller._fetchCheckInEnterSubmit(), controller._fetchCheckInEnterSubmit()]);
+    expect(post).toHaveBeenCalledTimes(1);
+    // Once it has ended, the step may run again.
+    await controller._fetchCheckInEnterSubmit();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('another member: the warning\'s button opens the member sheet instead of submitting', async () => {
@@ -250,6 +278,18 @@ describe('the leave-confirm sheet', () => {
     expect(BNNav.current).toBe('/other');
   });
 
+  it('closed by the back key, it opens again from the panel\'s way to the confirmation', async () => {
+    days(day(5));
+    await controller.fetchCheckInDailyDetail();
+    await BNNav.handleSystemBack();
+    await vi.waitFor(() => expect(sheets()).toHaveLength(0));
+    controller.showLeaveConfirm();
+    await vi.waitFor(() => expect(sheets()).toHaveLength(1));
+    expect(controller.state.isLeaveConfirm).toBe(true);
+    controller.showLeaveConfirm();
+    expect(sheets()).toHaveLength(1);
+  });
+
   it('clears the flag when it closes with its page', async () => {
     days(day(5));
     await controller.fetchCheckInDailyDetail();
@@ -257,15 +297,15 @@ describe('the leave-confirm sheet', () => {
     await vi.waitFor(() => expect(controller.state.isLeaveConfirm).toBe(false));
   });
 
-  it('a failed confirmation keeps it open; a successful one closes it and fetches the day', async () => {
-    const fetch = days(day(5, { leave: { kinsfolk_id: 5001 } }), day(6));
+  it('a failed confirmation keeps it open (the day is fetched again); a successful one closes it and fetches the day', async () => {
+    const fetch = days(day(5, { leave: { kinsfolk_id: 5001 } }), day(5, { leave: { kinsfolk_id: 5001 } }), day(6));
     await controller.fetchCheckInDailyDetail();
     const confirm = vi.spyOn(BNCheckInService, 'postCheckInLeaveConfirm').mockResolvedValueOnce(false).mockResolvedValue(true);
 
     await controller._fetchCheckInLeaveConfirm();
     expect(sheets()).toHaveLength(1);
     expect(controller.state.isLeaveConfirm).toBe(true);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
 
     await controller._fetchCheckInLeaveConfirm();
     expect(confirm).toHaveBeenLastCalledWith(880001);

@@ -96,13 +96,15 @@ export class BNPickUpWorkbenchController extends BNController {
 
   /** Drop-off: the server may object first; the member decides whether to go on. */
   async fetchCheckInEnterVerify({ isPickUp }: BNVerifyOptions = {}): Promise<void> {
-    const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
-    if (warning) {
-      this.warn(warning, 'stillToSignIn', () => this._enterHandle(isPickUp));
-      return;
-    }
-    // No objection, or a failed verification: the server decides on the submit.
-    this._enterHandle(isPickUp);
+    await this.exclusive('enterVerify', async () => {
+      const warning = await this.alive(BNCheckInService.getCheckInEnterVerify());
+      if (warning) {
+        this.warn(warning, 'stillToSignIn', () => this._enterHandle(isPickUp));
+        return;
+      }
+      // No objection, or a failed verification: the server decides on the submit.
+      this._enterHandle(isPickUp);
+    });
   }
 
   /** Withdraws a drop-off the teacher has not taken over yet, after the member confirms. */
@@ -116,23 +118,27 @@ export class BNPickUpWorkbenchController extends BNController {
   }
 
   async _fetchCheckInEnterSubmit(kinsfolkId?: number): Promise<void> {
-    if (await this.alive(BNCheckInService.postCheckInEnterSubmit(kinsfolkId))) await this.fetchCheckInDailyDetail();
+    await this.step('enterSubmit', () => BNCheckInService.postCheckInEnterSubmit(kinsfolkId));
   }
 
   private async _fetchCheckInEnterCancel(): Promise<void> {
-    if (await this.alive(BNCheckInService.postCheckInEnterCancel())) await this.fetchCheckInDailyDetail();
+    await this.step('enterCancel', () => BNCheckInService.postCheckInEnterCancel());
   }
 
   // --- pick-up ----------------------------------------------------------------------------------
 
   /** Pick-up by the member. */
   async checkLeave(): Promise<void> {
-    if (await this._fetchCheckInLeaveVerify()) await this._fetchCheckInLeaveSubmit();
+    await this.exclusive('leaveVerify', async () => {
+      if (await this._fetchCheckInLeaveVerify()) await this._fetchCheckInLeaveSubmit();
+    });
   }
 
   /** Pick-up by another family member, chosen in the sheet. */
   async checkInNotMyself(): Promise<void> {
-    if (await this._fetchCheckInLeaveVerify({ isPickUp: true })) this._checkInNotMyselfHandle(true);
+    await this.exclusive('leaveVerify', async () => {
+      if (await this._fetchCheckInLeaveVerify({ isPickUp: true })) this._checkInNotMyselfHandle(true);
+    });
   }
 
   /** True when nothing stands in the way; with a warning the alert's button goes on by itself. */
@@ -148,15 +154,22 @@ export class BNPickUpWorkbenchController extends BNController {
 
   async _fetchCheckInLeaveSubmit(kinsfolkId?: number): Promise<void> {
     const checkinId = this.state.statusModel.checkinId;
-    if (await this.alive(BNCheckInService.postCheckInLeaveSubmit(checkinId, kinsfolkId))) await this.fetchCheckInDailyDetail();
+    await this.step('leaveSubmit', () => BNCheckInService.postCheckInLeaveSubmit(checkinId, kinsfolkId));
   }
 
   /** The leave-confirm sheet's button: the member has received the child. */
   async _fetchCheckInLeaveConfirm(): Promise<void> {
     const checkinId = this.state.statusModel.checkinId;
-    if (!(await this.alive(BNCheckInService.postCheckInLeaveConfirm(checkinId)))) return;
-    this.closeLeaveConfirm();
-    await this.fetchCheckInDailyDetail();
+    await this.step('leaveConfirm', () => BNCheckInService.postCheckInLeaveConfirm(checkinId), () => this.closeLeaveConfirm());
+  }
+
+  /**
+   * The status-5 panel's way to the confirmation when the leave-confirm sheet is not showing
+   * (the back key closed it): opens the sheet again.
+   */
+  showLeaveConfirm(): void {
+    if (this.state.statusModel.status !== BNCheckInDayStatus.leaveWaiting || this.state.isLeaveConfirm) return;
+    this.openLeaveConfirm();
   }
 
   // --- another family member --------------------------------------------------------------------
@@ -216,6 +229,20 @@ export class BNPickUpWorkbenchController extends BNController {
   }
 
   // --- steps ------------------------------------------------------------------------------------
+
+  /**
+   * One step of the day, run once at a time. Whatever its answer (accepted, refused by a server
+   * that may have moved on, or unreadable), what is on screen may be out of date: the day is
+   * fetched again, and if that fails the panel offers the retry instead of passing for current.
+   */
+  private async step(key: string, send: () => Promise<boolean>, onAccepted?: () => void): Promise<void> {
+    await this.exclusive(key, async () => {
+      const accepted = await this.alive(send());
+      if (accepted) onAccepted?.();
+      this.state.firstLoad.invalidate();
+      await this.fetchCheckInDailyDetail();
+    });
+  }
 
   /** The clock starts from the device's time and then adds a second a tick. */
   private _setNowTime(): void {

@@ -45,6 +45,26 @@ describe('the panel of each status', () => {
     expect(screen.queryByRole('timer') !== null).toBe(clock);
   });
 
+  it('status 5 without its sheet (closed by the back key) offers the confirmation again', async () => {
+    await showDay({ status: 5, checkin_id: 1 });
+    expect(screen.queryByRole('button', { name: 'I have received the child' })).toBeNull();
+    act(() => {
+      controller.state.setIsLeaveConfirm(false);
+    });
+    const open = vi.spyOn(controller, 'showLeaveConfirm').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'I have received the child' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a day that cannot be fetched after a step shows the retry, not the old panel', async () => {
+    await showDay({ status: 1, checkin_id: 1 });
+    vi.spyOn(BNCheckInService, 'postCheckInEnterSubmit').mockResolvedValue(true);
+    vi.mocked(BNCheckInService.getCheckInDailyDetail).mockResolvedValue(undefined);
+    await act(() => controller._fetchCheckInEnterSubmit());
+    expect(screen.queryByRole('region', { name: 'Drop-off check-in' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
   it.each([{ status: 8 }, {}])('%j shows an empty area', async (json) => {
     await showDay(json);
     expect(screen.getByTestId('workbench-content').textContent).toBe('');

@@ -132,8 +132,12 @@ export const BNPickUpSchool = observer(function BNPickUpSchool() {
   );
 });
 
-/** Status 5: the pick-up check-in is made; the confirmation is the sheet above. */
-export function BNPickUpSchoolWait() {
+/**
+ * Status 5: the pick-up check-in is made; the confirmation is the sheet above. When the sheet is not
+ * showing (the back key closed it), the panel offers the way back to it.
+ */
+export const BNPickUpSchoolWait = observer(function BNPickUpSchoolWait() {
+  const controller = useController(BNPickUpWorkbenchController);
   return (
     <BNPickUpPanelCard label={BNGetLang.lang('pickUpSchoolWait')}>
       {gap(40)}
@@ -142,9 +146,15 @@ export function BNPickUpSchoolWait() {
       <Title textKey="pickUpSchoolWait" />
       {gap(4)}
       <Message textKey="pickUpSchoolWaitMsg" />
+      {controller.state.isLeaveConfirm ? null : (
+        <>
+          {gap(40)}
+          <OutlineButton captionKey="pickUpSchoolConfirmBtn" onTap={() => controller.showLeaveConfirm()} />
+        </>
+      )}
     </BNPickUpPanelCard>
   );
-}
+});
 
 /** Status 6: the day is complete, with both records. */
 export const BNCheckInSuccess = observer(function BNCheckInSuccess() {
