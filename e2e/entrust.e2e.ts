@@ -310,6 +310,29 @@ test('the search by keyword and by days', async ({ page }, testInfo) => {
   await shot(page, testInfo, 'leave-search-en');
 });
 
+test('a delete from a detail opened by the search refreshes the search and the list beneath it', async ({ page }) => {
+  await onCampus(page);
+  const list = await openList(page, 'Leave');
+  await list.getByRole('button', { name: 'Search leave requests' }).click();
+  await arrived(page, '/main/filterEntrust');
+  const search = route(page, '/main/filterEntrust');
+  const field = search.getByRole('searchbox');
+  await field.fill('大寿');
+  await field.press('Enter');
+  await expect(search.getByRole('button', { name: /周末全家回老家/ })).toHaveCount(1);
+  await search.getByRole('button', { name: /周末全家回老家/ }).click();
+  await arrived(page, '/main/entrustDetail');
+  await route(page, '/main/entrustDetail').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(route(page, '/main/entrustDetail')).toHaveCount(0);
+  // The search keeps its keyword and finds nothing now.
+  await expect(search.getByText('No data')).toBeVisible();
+  await expect(field).toHaveValue('大寿');
+  await search.getByRole('button', { name: 'back' }).click();
+  await expect(list.getByRole('button', { name: /周末全家回老家/ })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /孩子昨晚发烧/ })).toBeVisible();
+});
+
 test("the teacher's approval shows as the request's new status once the list is pulled", async ({ page, standin }) => {
   await onCampus(page);
   const list = await openList(page, 'Leave');
