@@ -123,6 +123,7 @@ test('the reminder opens the document; every field kind is filled, each section 
   const healthInfo = JSON.parse((await lastInfo(standin, since)).info) as Record<string, unknown>;
   expect(healthInfo).toMatchObject({ allergy: 1, allergen: 'Peanuts', diet: 'Vegetarian', bloodType: 4, weight: '17.2' });
   expect(String(healthInfo.checkupImgs).split(',')).toHaveLength(1);
+  expect(String(healthInfo.checkupImgs)).toMatch(/\/family\/stu\/checkup_img\//);
 
   // Family: records added, edited and deleted in their sheet; the limit; a keyed list beside them.
   const family = card(page);

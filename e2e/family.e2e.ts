@@ -66,7 +66,7 @@ test('the mother adds a member, makes him a common contact and removes him', asy
   await addMember(page, '外公', '13900000011');
   await expect(page.getByRole('heading', { name: 'Family members' })).toBeVisible();
   const [bind] = await standin.requests('/kinsfolk/bind');
-  expect(Object.fromEntries(bind!.form ?? [])).toMatchObject({ relation: '外公', mobile: '13900000011', common: '0', category: '1', stuId: '3001' });
+  expect(Object.fromEntries(bind!.form ?? [])).toMatchObject({ relation: '外公', mobile: '13900000011', common: '0', category: '1', stuId: '3001', headImg: expect.stringMatching(/\/family\/headimg\//) as unknown });
 
   // The new member, then common contact: he moves into the first grid.
   await grids.last().getByRole('button', { name: /外公/ }).click();
