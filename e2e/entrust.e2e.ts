@@ -280,6 +280,26 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
   await expect(detail.getByText('Vitamin C')).toBeVisible();
   await expect(detail.getByText('8毫升')).toBeVisible();
   await shot(page, testInfo, 'medicine-detail-new-en');
+
+  // Edit from the detail: the form comes with the day, cause, lines and photos; the save goes to
+  // the same entrustment and the detail shows it.
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  await arrived(page, '/main/medicineCreate');
+  const edit = route(page, '/main/medicineCreate');
+  await expect(edit.getByRole('button', { name: `Medicine date ${dayjs().format('YYYY-MM-DD')}` })).toBeVisible();
+  await expect(edit.getByRole('button', { name: 'Edit' })).toHaveCount(2);
+  await expect(edit.locator('.bn-form-img-edit')).toHaveCount(2);
+  await edit.getByRole('textbox', { name: 'Please enter the cause of the medicine' }).fill('Cough is better; only the syrup today.');
+  await edit.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const beforeEdit = await standin.mark();
+  await edit.getByRole('button', { name: 'Submit' }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(detail.getByText('Cough is better; only the syrup today.')).toBeVisible();
+  await expect(detail.getByText('Vitamin C')).toHaveCount(0);
+  const [edited] = await standin.requests('/entrustment/medicine/edit', beforeEdit);
+  expect(edited!.form![0]).toEqual(['id', (await stored(standin, 6))[0]!.feedCode]);
+  expect(Object.fromEntries(edited!.form!).info).toBe('[{"feedTime":"午饭后半小时","drug":"小儿止咳糖浆","quantity":"8毫升"}]');
 });
 
 test('the search by keyword and by days', async ({ page }, testInfo) => {
