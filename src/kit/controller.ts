@@ -16,7 +16,7 @@ export abstract class BNController {
   private readonly versions: ObservableMap<string, number> = observable.map({}, { deep: false });
   private readonly allVersion = observable.box(0);
   private readonly closeSteps: (() => void)[] = [];
-  private readonly running = new Set<string>();
+  private readonly runningSteps = new Set<string>();
 
   get isClosed(): boolean {
     return this.closed;
@@ -93,21 +93,21 @@ export abstract class BNController {
    * (the spinner only stops taps after it shows). Gives the step's result, undefined when skipped.
    */
   protected exclusive<T>(key: string, step: () => Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return Promise.resolve(undefined);
-    this.running.add(key);
+    if (this.runningSteps.has(key)) return Promise.resolve(undefined);
+    this.runningSteps.add(key);
     let work: Promise<T>;
     try {
       work = step();
     } catch (error) {
-      this.running.delete(key);
+      this.runningSteps.delete(key);
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    return work.finally(() => this.running.delete(key));
+    return work.finally(() => this.runningSteps.delete(key));
   }
 
   /** Whether the step `key` started by `exclusive` is still running. */
   isRunning(key: string): boolean {
-    return this.running.has(key);
+    return this.runningSteps.has(key);
   }
 
   /** @internal the registry's steps. */
