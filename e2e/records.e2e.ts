@@ -102,6 +102,15 @@ test('the class album by kind and filters, a photo in the gallery and a video pl
   await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query).toMatchObject({ feedType: '2', tagNames: 'Teamwork' });
   await shot(page, testInfo, 'album-team-tag');
 
+  // The title's search keeps the tab and the tags.
+  since = await standin.mark();
+  const search = page.getByPlaceholder('Search record keyword/work/children');
+  await search.fill('castle');
+  await search.press('Enter');
+  await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query).toMatchObject({ feedType: '2', tagNames: 'Teamwork', keyword: 'castle' });
+  await search.fill('');
+  await search.press('Enter');
+
   // On "All" the tags are not sent.
   since = await standin.mark();
   await page.getByRole('tab', { name: 'All' }).click();
