@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BNNav, useRouteEntry } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, cssColor } from '../shared';
+import { BNBaseText, BNColors } from '../shared';
 import { BNBaseLeadingIconBtn } from './base-leading-icon-btn';
-
-/** Toolbar height of the app bar in logical points (not scaled), below the status bar. */
-const toolbarHeight = 56;
-const statusInset = 'max(var(--bn-status-height, 0px), env(safe-area-inset-top))';
+import './base-scaffold.css';
 
 export interface BNBaseScaffoldProps {
   /** A translation key; pass '' with a custom `title`. */
@@ -41,56 +38,29 @@ export const BNBaseScaffold = observer(function BNBaseScaffold({
     if (entry && BNNav.top === entry) void BNNav.handleSystemBack();
   };
   const safe = !withoutSafeArea;
+  const body = ['bn-scaffold-body', safe && 'bn-scaffold-safe', safe && withoutAppBar && 'bn-scaffold-safe-top'].filter(Boolean).join(' ');
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: cssColor(BNColors.white) }}>
+    <div className="bn-scaffold">
       {!withoutAppBar && (
-        <header
-          style={{
-            flexShrink: 0,
-            paddingTop: statusInset,
-            background: cssColor(BNColors.white),
-          }}
-        >
-          <div style={{ position: 'relative', height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+        <header className="bn-scaffold-bar">
+          <div className="bn-scaffold-toolbar">
             {canGoBack && (
-              <div style={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0, zIndex: 1 }}>
+              <div className="bn-scaffold-back">
                 <BNBaseLeadingIconBtn color={BNColors.text} onTap={onBack} />
               </div>
             )}
             <div
               role="heading"
               aria-level={1}
-              style={
-                centerTitle
-                  ? { position: 'absolute', left: toolbarHeight + 16, right: toolbarHeight + 16, display: 'flex', justifyContent: 'center', minWidth: 0 }
-                  : { flex: 1, minWidth: 0, display: 'flex', paddingLeft: 16, paddingRight: 16 }
-              }
+              className={centerTitle ? 'bn-scaffold-title-center' : 'bn-scaffold-title'}
             >
-              {title ?? <BNBaseText text={BNGetLang.lang(titleKey)} style={BNTextStyles.f18Weight600} />}
+              {title ?? <BNBaseText text={BNGetLang.lang(titleKey)} className="bn-text-18 bn-w600" />}
             </div>
-            {actions !== undefined && (
-              <div style={{ marginLeft: 'auto', height: '100%', display: 'flex', alignItems: 'center', flexShrink: 0, zIndex: 1 }}>{actions}</div>
-            )}
+            {actions !== undefined && <div className="bn-scaffold-actions">{actions}</div>}
           </div>
         </header>
       )}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          ...(safe
-            ? {
-                paddingTop: withoutAppBar ? statusInset : undefined,
-                paddingLeft: 'env(safe-area-inset-left)',
-                paddingRight: 'env(safe-area-inset-right)',
-                paddingBottom: 'env(safe-area-inset-bottom)',
-              }
-            : null),
-        }}
-      >
+      <main className={body}>
         {children}
       </main>
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, DoubleFit } from '../shared';
+import { BNBaseText, BNColors, DoubleFit } from '../shared';
+import './base-sheet-title.css';
 import { BNBaseDivider } from './base-divider';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNIcon } from './base-icons';
@@ -15,33 +16,13 @@ export interface BNBaseSheetTitleProps {
 /** The header of a bottom sheet. */
 export const BNBaseSheetTitle = observer(function BNBaseSheetTitle({ titleKey = '', withClose = false }: BNBaseSheetTitleProps) {
   const close = useCloseOwnEntry();
-  const title = <BNBaseText text={BNGetLang.lang(titleKey)} textAlign="center" style={BNTextStyles.f18Weight600} />;
+  const title = <BNBaseText text={BNGetLang.lang(titleKey)} textAlign="center" className="bn-text-18 bn-w600" />;
   if (withClose) {
-    const side = DoubleFit.px(42);
     return (
-      <div style={{ flexShrink: 0 }}>
-        <div style={{ position: 'relative', height: side, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${side}px` }}>
+      <div className="bn-sheet-title">
+        <div className="bn-sheet-title-row">
           {title}
-          <button
-            type="button"
-            aria-label={BNGetLang.lang('close')}
-            onClick={close}
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              width: side,
-              height: side,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
-          >
+          <button type="button" aria-label={BNGetLang.lang('close')} onClick={close} className="bn-sheet-title-close">
             <BNIcon glyph="close" size={DoubleFit.px(22)} color={BNColors.textTertiary} />
           </button>
         </div>
@@ -50,8 +31,8 @@ export const BNBaseSheetTitle = observer(function BNBaseSheetTitle({ titleKey = 
     );
   }
   return (
-    <div style={{ flexShrink: 0, padding: `0 ${DoubleFit.px(16)}px` }}>
-      <div style={{ paddingTop: DoubleFit.px(20), paddingBottom: DoubleFit.px(12) }}>{title}</div>
+    <div className="bn-sheet-title bn-sheet-title-plain">
+      <div className="bn-sheet-title-plain-text">{title}</div>
       <BNBaseDivider height={1} color={BNColors.divider} />
     </div>
   );

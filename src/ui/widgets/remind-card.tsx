@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNColors, cssColor, DoubleFit } from '../shared';
+import { BNBaseBtn, BNColors, DoubleFit } from '../shared';
 import { BNIcon } from './base-icons';
+import './remind-card.css';
 
 export interface BNRemindCardProps {
   /** Shown as given (callers translate). */
@@ -16,33 +18,19 @@ export interface BNRemindCardProps {
 
 /** The layout both reminders share: a white card with title, text and one button, a close icon below. */
 export function BNRemindCard({ title, desc, btnKey, onButton, onClose, textInset = 0 }: BNRemindCardProps) {
-  const inset = DoubleFit.px(textInset);
-  const text = { margin: `0 ${inset}px`, textAlign: 'center', overflowWrap: 'anywhere' } as const;
+  const inset = { '--bn-remind-inset': `${DoubleFit.px(textInset)}px` } as CSSProperties;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          width: DoubleFit.px(271),
-          boxSizing: 'border-box',
-          padding: `${DoubleFit.px(32)}px ${DoubleFit.px(16)}px ${DoubleFit.px(20)}px`,
-          borderRadius: DoubleFit.px(16),
-          background: cssColor(BNColors.white),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <h2 style={{ ...text, fontSize: DoubleFit.px(18), fontWeight: 600, lineHeight: 1.35, color: cssColor(BNColors.text) }}>{title}</h2>
-        <p style={{ ...text, marginTop: DoubleFit.px(6), marginBottom: DoubleFit.px(22), fontSize: DoubleFit.px(14), lineHeight: 1.45, color: '#1a1a1a' }}>
-          {desc}
-        </p>
+    <div className="bn-remind">
+      <div className="bn-remind-card" style={inset}>
+        <h2 className="bn-remind-title">{title}</h2>
+        <p className="bn-remind-desc">{desc}</p>
         <BNBaseBtn height={DoubleFit.px(36)} width={DoubleFit.px(195)} radius={18} captionKey={btnKey} onTap={onButton} />
       </div>
       <button
         type="button"
         aria-label={BNGetLang.lang('close')}
         onClick={onClose}
-        style={{ marginTop: DoubleFit.px(20), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        className="bn-remind-close"
       >
         <BNIcon glyph="closeOutline" size={DoubleFit.px(30)} color={BNColors.white} />
       </button>
