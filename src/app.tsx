@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { startPush } from './app-push';
 import { BNAppPages } from './app-pages';
-import { kBNIndexPage } from './core/routes/paths';
+import { kBNIndexPage, kBNMainPage } from './core/routes/paths';
+import { BNAccountUtil } from './core/utils/account-util';
 import { BNBaseUtil } from './core/utils/base-util';
 import { BNNav, BNNavigatorHost, BNOverlayHost, BNScheduler, BNTranslations } from './kit';
 import { applyBNTheme } from './ui/shared/theme';
@@ -16,6 +17,8 @@ export const MyApp = observer(function MyApp() {
   useEffect(() => {
     startPush();
     if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
+    // A returning member's launch ends on "/main": its code loads while the splash fetches.
+    if (BNAccountUtil.isLogin()) BNNav.preload(kBNMainPage.path).catch(() => {});
     // Once the first screen is up and the launch's own page has loaded, the other pages' code
     // loads while the app is idle, so a later opening shows at once.
     const prefetch = BNScheduler.afterFirstFrame(() => {

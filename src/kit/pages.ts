@@ -123,7 +123,18 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
     const loaders = [toLoader(page.bindings), ...tabs.map((t) => toLoader(t.bindings))];
     const bodies = tabs.map((t) => ({ tab: t.tab, ...bnLazyView(t.body) }));
     const screen = page.page ? null : bnLazyView(page.screen!);
-    const preloads = [...(screen ? [screen.preload] : []), ...bodies.map((b) => b.preload)];
+    // The page waits for its own code and its first tab's; the other tabs load alongside.
+    const [firstBody, ...otherBodies] = bodies;
+    const preloads = [
+      ...(screen ? [screen.preload] : []),
+      ...(firstBody ? [firstBody.preload] : []),
+      ...otherBodies.map((b) => () => {
+        void b.preload().catch(() => {
+          // Its tab loads again when it is shown.
+        });
+        return Promise.resolve();
+      }),
+    ];
     const eager = Array.isArray(page.bindings) && tabs.length === 0;
     defs.push({
       name: path,
