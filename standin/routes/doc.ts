@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import certificatesCn from '../../src/assets/json/certificate_list_cn.json';
-import certificatesTw from '../../src/assets/json/certificate_list_tw.json';
+import certificatesCn from '../../src/assets/json/certificate_list_cn.json' with { type: 'json' };
+import certificatesTw from '../../src/assets/json/certificate_list_tw.json' with { type: 'json' };
 import { signedInMember } from '../auth';
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
