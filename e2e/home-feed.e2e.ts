@@ -12,7 +12,7 @@ const muqing = 3001;
 const home = (page: Page) => page.locator('[data-route="/main"]');
 const cards = (page: Page) => home(page).getByRole('article');
 const bell = (page: Page) => home(page).getByRole('button', { name: /^Interactive message/ });
-const feedList = (page: Page) => home(page).locator('.bn-refresh').last();
+const feedList = (page: Page) => home(page).locator('[role="tabpanel"]:not([aria-hidden]) .bn-refresh');
 
 async function openHome(page: Page): Promise<void> {
   await signIn(page, mother);

@@ -11,6 +11,7 @@ import { signIn } from '../e2e/session';
 import { demoAccounts } from '../standin/seed';
 import { createStandin } from '../standin/server';
 import { buildApp, freePort, standinEnv, startPreview } from './lib/app-server';
+import { benchHomeFeed } from './lib/bench-feed';
 import { chromiumArgs, phone, requireChromium } from './lib/chromium';
 import { kShownMark, saveFloor, snapshot, watchShown } from './lib/floor';
 
@@ -171,6 +172,8 @@ try {
   } finally {
     await returning.close();
   }
+
+  await benchHomeFeed({ browser: b, appUrl: app.url, standinUrl: standin.url, cpuSlowdown, setting });
 } finally {
   await browser?.close();
   await stopApp?.();

@@ -845,23 +845,26 @@ export function mountFeedControl(app: Hono, { state }: StandinContext): void {
     return c.json(ok({ feedCode: record.code }));
   });
 
-  // Body: {stuId?: 3001, count: 1000}: that many records for the child, one every ten minutes back from now.
+  // Body: {stuId?: 3001, count?: n} adds n records for the child, or {total: 1000} adds as many as bring
+  // the child's feed to that length; one every ten minutes back from the oldest so far.
   app.post('/__control/feed/seed', async (c) => {
     const body = await readJsonObject(c);
     const stuId = numberOf(body.stuId, 3001);
-    const count = numberOf(body.count, 1000);
     const child = stuId === undefined ? undefined : pupil(stuId);
     if (!child) return bad(c, '"stuId" must name a pupil');
-    if (count === undefined || count < 1 || count > 5000) return bad(c, '"count" must be 1 to 5000');
+    const has = () => book.records.filter((r) => r.childIds.includes(child.id)).length;
+    const total = numberOf(body.total, 0);
+    const count = body.total !== undefined ? (total === undefined ? undefined : total - has()) : numberOf(body.count, 1000);
+    if (count === undefined || count < 0 || count > 5000) return bad(c, 'ask for 0 to 5000 more records');
     const types: PublishType[] = [1, 5, 6, 2, 1, 4];
-    const start = dayjs(book.now());
+    const oldest = book.records.filter((r) => r.childIds.includes(child.id)).reduce((min, r) => (r.workTime < min ? r.workTime : min), book.stamp());
     for (let i = 0; i < count; i++) {
-      const at = start.subtract(10 * (i + 1), 'minute').format('YYYY-MM-DD HH:mm:ss');
+      const at = dayjs(oldest).subtract(10 * (i + 1), 'minute').format('YYYY-MM-DD HH:mm:ss');
       const record = postedRecord(state, book, child, types[i % types.length], undefined, at);
       record.likes = otherParents.slice(0, i % 12);
       book.records.push(record);
     }
-    return c.json(ok({ count: book.records.filter((r) => r.childIds.includes(child.id)).length }));
+    return c.json(ok({ count: has() }));
   });
 
   // Body: {feedCode, content?, like?: true}: the teacher comments (or likes); each family of the

@@ -1,4 +1,4 @@
-import { BNController, BNNav, BNStale } from '@/kit';
+import { BNController, BNStale } from '@/kit';
 import type { BNFeedListModel } from '@/core/model/feed-list-model';
 import { kBNUserTypeFamily, kBNUserTypeStaff, type BNFeedCommentsModel } from '@/core/model/feed-sub-models';
 import { kBNFeedEditedTopic } from '@/core/routes/topics';
@@ -82,11 +82,12 @@ export class BNFeedListController extends BNController {
     if (comment.fromUserType !== kBNUserTypeFamily) return;
     const profile = BNLocalCacheUtil.userProfile();
     if (!profile || profile.id === undefined || profile.id !== comment.fromUid) return;
-    BNAlertUtil.showAlert('delComment', {
+    const alert = BNAlertUtil.showAlert('delComment', {
       leftTitle: 'cancel',
       rightTitle: 'determine',
       rightPress: () => {
-        void BNNav.back();
+        // Closes this alert, whatever else has opened above it meanwhile.
+        alert.close();
         void this._determineDelComment(comments, comment, stuId, feedCode, index);
       },
     });

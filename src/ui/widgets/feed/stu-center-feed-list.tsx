@@ -26,7 +26,9 @@ export const BNStuCenterFeedList = observer(function BNStuCenterFeedList({ rows 
           count={rows.length}
           estimateSize={DoubleFit.px(kEstimatedCard)}
           getItemKey={(i) => rows[i]?.feedCode ?? `row-${i}`}
-          overscan={3}
+          // Cards are taller than half a screen and render within the scroll's frame; every card
+          // beyond the screen would mostly add the spinners of pictures still on their way.
+          overscan={0}
           renderItem={(i) => {
             const row = rows[i];
             return (

@@ -1,12 +1,12 @@
 import { BNRegistry, type BNBinding } from '@/kit';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNFeedListController, BNInputDialog } from '@/ui/widgets/feed';
-import { BNMainController } from '@/ui/pages/main/controller';
+import { BNMainBadges } from '@/ui/widgets/main/main-badges';
 import { BNHomeController } from './controller';
 import { BNHomeState } from './state';
 
-/** The tab bar shows the unread total on this tab; its controller is reached through the registry. */
-const handToTabBar = (count: number) => BNRegistry.maybeFind(BNMainController)?.setFeedMessageCount(count);
+/** The tab bar shows the unread total on this tab. */
+const handToTabBar = (count: number) => BNRegistry.maybeFind(BNMainBadges)?.setFeedMessageCount(count);
 
 /** The system share sheet where the browser has one; the link on the clipboard otherwise. */
 async function shareText(text: string): Promise<void> {
