@@ -125,6 +125,13 @@ test('the reminder opens the document; every field kind is filled, each section 
   expect(String(healthInfo.checkupImgs).split(',')).toHaveLength(1);
   expect(String(healthInfo.checkupImgs)).toMatch(/\/family\/stu\/checkup_img\//);
 
+  // Moving back and forth never loses an answer: each section comes back as it was sent.
+  await page.getByRole('tab', { name: 'Basics' }).click();
+  await expect(card(page).getByRole('textbox', { name: 'English name' })).toHaveValue('Muqing');
+  await expect(card(page).getByRole('radio', { name: 'Girl' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('tab', { name: 'Family' }).click();
+  await expect(page.getByRole('heading', { name: 'Family members and contacts' })).toBeVisible();
+
   // Family: records added, edited and deleted in their sheet; the limit; a keyed list beside them.
   const family = card(page);
   const addMember = async (name: string, relation: string, mobile: string, other?: string) => {
