@@ -718,32 +718,21 @@ export function mountFeed(app: Hono, ctx: StandinContext): void {
     return c.json(ok());
   });
 
-  app.post('/feed/v4/share/:code', async (c) => {
-    const member = signedInMember(c, state);
-    await readForm(c);
-    const record = recordFor(c, member, c.req.param('code'));
-    if (record instanceof Response) return record;
-    record.shareCount += 1;
-    return c.json(ok());
-  });
-
-  app.post('/feed/v4/report/read', async (c) => {
-    const member = signedInMember(c, state);
-    const form = await readForm(c);
-    const record = recordFor(c, member, form.feedCode);
-    if (record instanceof Response) return record;
+  /** A background report on one of the member's records: the code from the path or the form. */
+  const report = (path: string, act: (record: FeedRecord, member: Member) => void) =>
+    app.post(path, async (c) => {
+      const member = signedInMember(c, state);
+      const form = await readForm(c);
+      const record = recordFor(c, member, c.req.param('code') ?? form.feedCode);
+      if (record instanceof Response) return record;
+      act(record, member);
+      return c.json(ok());
+    });
+  report('/feed/v4/share/:code', (record) => void (record.shareCount += 1));
+  report('/feed/v4/report/read', (record, member) => {
     if (record.publishType === 6 && !record.readBy.includes(member.id)) record.readBy.push(member.id);
-    return c.json(ok());
   });
-
-  app.post('/feed/v4/incrReadCount', async (c) => {
-    const member = signedInMember(c, state);
-    const form = await readForm(c);
-    const record = recordFor(c, member, form.feedCode);
-    if (record instanceof Response) return record;
-    record.readCount += 1;
-    return c.json(ok());
-  });
+  report('/feed/v4/incrReadCount', (record) => void (record.readCount += 1));
 
   app.get('/message/v2/getUnreadTotal', (c) => {
     const member = signedInMember(c, state);

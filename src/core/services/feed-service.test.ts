@@ -168,4 +168,14 @@ describe('with a child selected', () => {
     const again = rowsOf(await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ publishType: 6 }) }))[0];
     expect([again.feedCode, again.reportRead]).toEqual([report.feedCode, true]);
   });
+
+  it("the stand-in answers only for the member's own children", async () => {
+    const toast = vi.spyOn(BNEasyDialog, 'showToast');
+    expect(await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ stuId: 3003 }) })).toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith('You may not act for this child');
+    const emma = await controlData<{ feedCode: string }>(standin, '/__control/feed/post', { method: 'POST', body: JSON.stringify({ stuId: 3003 }) });
+    expect(await BNFeedService.getFeedDetail(emma.feedCode)).toBeUndefined();
+    expect(toast).toHaveBeenLastCalledWith('This record is not about your child');
+    expect(await BNFeedService.postFeedPraiseAdjust(emma.feedCode, 3001)).toBeNull();
+  });
 });
