@@ -2,7 +2,7 @@ import { BNHttpRequest } from '../config/net/http-request';
 import { BNDocClauseModel } from '../model/doc-clause-model';
 import { BNDocDetailModel } from '../model/doc-detail-model';
 import { BNDocInputModel } from '../model/doc-input-model';
-import { asJsonMap, isJsonMap, readRows } from '../model/json-reader';
+import { isJsonMap, readRows } from '../model/json-reader';
 import { BNServiceSupport } from './service-support';
 
 /** The code of the clause section: read only, never sent. */
@@ -25,7 +25,9 @@ export class BNDocService {
     const data = await BNHttpRequest.request('/stu/document/detail', { params: { code, stuId: child.id } });
     if (data === undefined) return undefined;
     if (code === kBNDocClauseCode) {
-      return BNServiceSupport.read(() => BNDocClauseModel.fromJson(isJsonMap(data) ? data : asJsonMap({}))) ?? undefined;
+      // A data-less success (1) is no clause; an object without any key is an empty one.
+      if (!isJsonMap(data)) return undefined;
+      return BNServiceSupport.read(() => BNDocClauseModel.fromJson(data)) ?? undefined;
     }
     const rows = listOf(data);
     if (rows === undefined) return undefined;

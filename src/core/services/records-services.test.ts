@@ -73,3 +73,11 @@ describe('recipes and the document', () => {
     expect(await BNDocService.getStuDocumentPreviewDetail(1)).toBeNull();
   });
 });
+
+describe('the clause section without data', () => {
+  it('a data-less success gives no clause', async () => {
+    vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(BNChildrenModel.fromJson({ id: 7 }));
+    vi.spyOn(BNHttpRequest, 'request').mockResolvedValue(1);
+    expect(await BNDocService.getStuDocumentDetail(-1)).toBeUndefined();
+  });
+});
