@@ -29,18 +29,27 @@ export class BNKinsfolkService {
 
   /**
    * Like getKinsfolkChildrenList, but a failure gives null, so a caller can tell it from a member
-   * without children. Stores the list as received under "childList" before reading it.
+   * without children: an answer that is not a list, or a list none of whose rows can be read, is
+   * a failure, never "no children". Stores the list as received under "childList" before reading
+   * it. With `onFailure` the caller tells the member itself: it gets the text instead of a toast.
    */
-  static async loadKinsfolkChildrenList(): Promise<BNChildrenModel[] | null> {
-    const outcome = await BNHttpRequest.send('/kinsfolk/children/list');
-    if (!outcome.ok) return null;
-    const rows = outcome.data;
-    if (!Array.isArray(rows)) {
-      BNEasyDialog.showToast('unknown');
+  static async loadKinsfolkChildrenList({ onFailure }: { onFailure?: (message: string) => void } = {}): Promise<BNChildrenModel[] | null> {
+    const fail = (message: string) => {
+      if (onFailure) onFailure(message);
+      else BNEasyDialog.showToast(message);
+      return null;
+    };
+    const outcome = await BNHttpRequest.send('/kinsfolk/children/list', { quiet: onFailure !== undefined });
+    if (!outcome.ok) {
+      onFailure?.(outcome.message ?? 'unknown');
       return null;
     }
+    const rows = outcome.data;
+    if (!Array.isArray(rows)) return fail('unknown');
+    const children = readRows(rows, BNChildrenModel.fromJson).filter((c) => c.id !== undefined);
+    if (rows.length > 0 && children.length === 0) return fail('unknown');
     await BNSpUtil.putString(BNPrefKeys.childList, JSON.stringify(rows));
-    return readRows(rows, BNChildrenModel.fromJson);
+    return children;
   }
 
   static async getKinsfolkList(): Promise<BNKinsfolkList> {

@@ -17,6 +17,17 @@ export class BNAccountUtil {
     return BNAccountUtil.getToken() !== '';
   }
 
+  /** A sign-in screen ("/login" and the pages below it) is on top. */
+  static isSigningIn(): boolean {
+    const current = BNNav.current ?? '';
+    return current === kBNLoginPage.path || current.startsWith(`${kBNLoginPage.path}/`);
+  }
+
+  /** Drops a token the server refused, without leaving the page (what was typed stays). */
+  static async forgetSession(): Promise<void> {
+    await BNSpUtil.remove(BNPrefKeys.token);
+  }
+
   /**
    * Ends the session: the token, mobile and profile go, one after the other; the selected child,
    * the children list and the settings stay. Then "/login" becomes the whole stack.

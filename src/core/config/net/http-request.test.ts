@@ -176,6 +176,22 @@ describe('transport failures', () => {
     expect(String(new ErrorEntity(-1))).toBe('Exception');
   });
 
+  it.each([
+    ['the server\'s message', { code: 401, msg: '密码错误' }, '密码错误'],
+    ['"unknown" without one', 'Unauthorized', 'unknown'],
+  ])('HTTP 401 on the sign-in screens is a failed sign-in: %s, the page stays as it is', async (_, body, shownText) => {
+    await BNSpUtil.putString(BNPrefKeys.token, 'fresh-token');
+    void BNNav.offAllNamed('/login');
+    const page = BNNav.top;
+    const shown = toasts();
+    await answerNext(standin, '/auth/v2/login', typeof body === 'string' ? { raw: body } : { body }, 401);
+    expect(await BNHttpRequest.request('/auth/v2/login', { method: 'post' })).toBeUndefined();
+    expect(shown).toHaveBeenCalledExactlyOnceWith(shownText);
+    // No rebuild: the same entry, with what was typed in it.
+    expect([BNNav.current, BNNav.top]).toEqual(['/login', page]);
+    expect(BNSpUtil.getString(BNPrefKeys.token)).toBe('');
+  });
+
   it('HTTP status 111 toasts its status text and signs out', async () => {
     await signIn(standin, relative.mobile, relative.password);
     BNHttpRequest.configure({

@@ -21,13 +21,16 @@ export interface BNRequestOptions {
   params?: BNParams;
   /** Shows the loading spinner while the request runs (default true). */
   isShow?: boolean;
+  /** The caller tells the member itself: a failure gives its text without a toast. */
+  quiet?: boolean;
 }
 
 /**
  * What a request came to. `data` is the envelope's "data" as sent: undefined when it was absent or
- * null, so a service can tell a data-less success from a real value.
+ * null, so a service can tell a data-less success from a real value. A failure's `message` is what
+ * the member is told: a translation key or the server's own text.
  */
-export type BNRequestOutcome = { ok: true; data: unknown } | { ok: false };
+export type BNRequestOutcome = { ok: true; data: unknown } | { ok: false; message?: string };
 
 /** Test and tooling overrides of the client's base options. */
 export interface BNHttpClientOptions {
@@ -134,7 +137,7 @@ export class BNHttpRequest {
   }
 
   /** Like request, but keeps a data-less success apart from a real value. */
-  static async send(path: string, { method = 'get', params, isShow = true }: BNRequestOptions = {}): Promise<BNRequestOutcome> {
+  static async send(path: string, { method = 'get', params, isShow = true, quiet = false }: BNRequestOptions = {}): Promise<BNRequestOutcome> {
     const isPost = method.toLowerCase() === 'post';
     const config: AxiosRequestConfig = {
       url: path,
@@ -165,10 +168,10 @@ export class BNHttpRequest {
       } catch (error) {
         if (!isAxiosError(error)) throw error;
         release();
-        await BNHttpRequest.onTransportFailure(BNHttpRequest.createErrorEntity(error));
-        return { ok: false };
+        const message = await BNHttpRequest.onTransportFailure(BNHttpRequest.createErrorEntity(error), error.response?.data, quiet);
+        return { ok: false, message };
       }
-      return BNHttpRequest.checkEnvelope(response.data, release);
+      return BNHttpRequest.checkEnvelope(response.data, release, quiet);
     } finally {
       release();
     }
@@ -222,7 +225,7 @@ export class BNHttpRequest {
     return BNHttpRequest.client;
   }
 
-  private static checkEnvelope(body: unknown, release: () => void): BNRequestOutcome {
+  private static checkEnvelope(body: unknown, release: () => void, quiet: boolean): BNRequestOutcome {
     const map = bodyMap(body);
     let envelope: ResponseData | null = null;
     if (map !== null) {
@@ -239,18 +242,31 @@ export class BNHttpRequest {
     // An envelope failure keeps the session, whatever its code: only HTTP 401 signs out.
     release();
     const msg = envelope?.message;
-    BNEasyDialog.showToast(msg === undefined || msg === '' ? 'unknown' : msg);
-    return { ok: false };
+    const message = msg === undefined || msg === '' ? 'unknown' : msg;
+    if (!quiet) BNEasyDialog.showToast(message);
+    return { ok: false, message };
   }
 
-  private static async onTransportFailure(entity: ErrorEntity): Promise<void> {
+  /** Tells the member (unless the caller does) and ends an expired session; gives the text. */
+  private static async onTransportFailure(entity: ErrorEntity, body: unknown, quiet: boolean): Promise<string> {
     if (entity.code === 401) {
+      // On the sign-in screens no session has expired: the sign-in itself failed. The page and what
+      // was typed stay; the member reads the server's reason.
+      if (BNAccountUtil.isSigningIn()) {
+        const msg = bodyMap(body)?.msg;
+        const message = typeof msg === 'string' && msg !== '' ? msg : 'unknown';
+        if (!quiet) BNEasyDialog.showToast(message);
+        await BNAccountUtil.forgetSession();
+        return message;
+      }
       BNEasyDialog.showToast('tokenExpired');
       await BNAccountUtil.logout();
-      return;
+      return 'tokenExpired';
     }
-    BNEasyDialog.showToast(entity.message ?? 'unknown');
+    const message = entity.message ?? 'unknown';
+    if (!quiet || entity.code === 111) BNEasyDialog.showToast(message);
     if (entity.code === 111) await BNAccountUtil.logout();
+    return message;
   }
 }
 

@@ -59,6 +59,21 @@ describe('loading the children', () => {
     expect(BNNav.current).toBe('/');
   });
 
+  it.each([
+    ['the server\'s message', { status: 500, body: { code: 500, msg: 'down' } }, 'error9'],
+    ['the envelope\'s message', { status: 200, body: { code: 1, msg: 'busy' } }, 'busy'],
+    ['"unknown" for a list it cannot read', { status: 200, body: { code: 0, data: [{ id: 'x' }, { name: 'no id' }] } }, 'unknown'],
+    ['"noChildren" for an empty list', { status: 200, body: { code: 0, data: [] } }, 'noChildren'],
+  ])('hands the caller that tells the member %s, and toasts nothing', async (_, answer, text) => {
+    const toast = vi.spyOn(BNEasyDialog, 'showToast');
+    await signedInWith(undefined, row(12, 'kept'));
+    await answerNext(standin, '/kinsfolk/children/list', { body: answer.body }, answer.status);
+    const told: string[] = [];
+    expect(await BNCommon.getChildrenList({ onProblem: (t) => told.push(t) })).toBe(text === 'noChildren' ? 'empty' : 'failed');
+    expect(told).toEqual([text]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('asks nothing without a signed-in member and opens "/main" for its guard', async () => {
     const before = (await received(standin)).length;
     expect(await BNCommon.getChildrenList()).toBe('signedOut');

@@ -17,7 +17,8 @@ import { BNSpUtil } from '../sp-util';
  * - "signedOut": nobody is signed in; "/main" was opened and its guard shows "/login";
  * - "selected": a child is selected and "/main" was opened;
  * - "empty": the account has no child; the selection is gone and the member was told;
- * - "failed": the list could not be loaded; the stored selection is kept (the request layer toasted).
+ * - "failed": the list could not be loaded (or read); the stored selection is kept and the member
+ *   was told why.
  */
 export type BNChildrenListResult = 'signedOut' | 'selected' | 'empty' | 'failed';
 
@@ -43,14 +44,15 @@ export class BNCommon {
   /**
    * Loads the member's children and selects one, then opens "/main". The stored selection is
    * replaced by its fresh record, else the first child is taken. A failed request is not an empty
-   * list: the stored selection stays, and the caller decides what to offer.
+   * list: the stored selection stays, and the caller decides what to offer. With `onProblem` the
+   * caller shows the one message itself (the failure's own text, or "noChildren"): no toast.
    */
-  static async getChildrenList(): Promise<BNChildrenListResult> {
+  static async getChildrenList({ onProblem }: { onProblem?: (text: string) => void } = {}): Promise<BNChildrenListResult> {
     if (!BNAccountUtil.isLogin()) {
       BNJumpPageUtil.toMain();
       return 'signedOut';
     }
-    const list = await BNKinsfolkService.loadKinsfolkChildrenList();
+    const list = await BNKinsfolkService.loadKinsfolkChildrenList({ onFailure: onProblem });
     if (list === null) return 'failed';
     if (list.length > 0) {
       const index = selectedIndex(list, BNLocalCacheUtil.selectChildren());
@@ -60,7 +62,8 @@ export class BNCommon {
       void BNSpUtil.remove(BNPrefKeys.children);
     }
     if (BNLocalCacheUtil.selectChildren() === null) {
-      BNEasyDialog.showToast('noChildren');
+      if (onProblem) onProblem('noChildren');
+      else BNEasyDialog.showToast('noChildren');
       return 'empty';
     }
     BNJumpPageUtil.toMain();

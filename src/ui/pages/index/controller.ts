@@ -13,8 +13,15 @@ import { bnSetAgreementPage } from '../../widgets/web/web-view-model';
 import { bnShowUserAgreement } from './agreement';
 import type { BNPermissionRequest } from '@/core/model/permission-request-model';
 
-/** Why the launch stopped on the splash page: the children list failed, or the account has none. */
-export type BNLaunchProblem = 'failed' | 'empty';
+/**
+ * Why the launch stopped on the splash page: the children list failed (its text says how: the
+ * network, the server's own message, an answer that cannot be read), or the account has none.
+ */
+export interface BNLaunchProblem {
+  kind: 'failed' | 'empty';
+  /** The one message the member reads: a translation key or the server's text. */
+  text: string;
+}
 
 export interface BNIndexOptions {
   /** The system the app runs on; the notification step is Android's. */
@@ -115,12 +122,14 @@ export class BNIndexController extends BNController {
   private async loadChildren(): Promise<void> {
     this.setLoading(true);
     this.setProblem(null);
-    const result = await this.alive(BNCommon.getChildrenList());
+    let text = 'unknown';
+    // The card says what happened, in place of a toast beside it.
+    const result = await this.alive(BNCommon.getChildrenList({ onProblem: (t) => (text = t) }));
     this.setLoading(false);
     if (result === 'failed' || result === 'empty') {
       // The consent dialog would hide the way out.
       if (this.agreement?.isOpen) this.agreement.close();
-      this.setProblem(result);
+      this.setProblem({ kind: result, text });
     }
   }
 }

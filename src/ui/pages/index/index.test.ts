@@ -103,22 +103,29 @@ describe('the launch sequence', () => {
   });
 
   it.each([
-    ['failed', 'failed'],
-    ['is empty', 'empty'],
-  ] as const)('stays on the splash when the children list %s, with a retry and a sign-out', async (_, problem) => {
+    ['fails with the server\'s message', 'failed', 'down for maintenance'],
+    ['fails on the network', 'failed', 'noNet'],
+    ['is empty', 'empty', 'noChildren'],
+  ] as const)('stays on the splash when the children list %s, saying so once, with a retry and a sign-out', async (_, kind, text) => {
     await BNSpUtil.putBool(BNPrefKeys.isAgreement, true);
     await BNSpUtil.putString(BNPrefKeys.guide, '1');
     await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
-    const answers: BNChildrenListResult[] = [problem, 'selected'];
-    const children = vi.spyOn(BNCommon, 'getChildrenList').mockImplementation(async () => answers.shift()!);
+    const answers: BNChildrenListResult[] = [kind, 'selected'];
+    const children = vi.spyOn(BNCommon, 'getChildrenList').mockImplementation(async (options) => {
+      const answer = answers.shift()!;
+      if (answer !== 'selected') options?.onProblem?.(text);
+      return answer;
+    });
     const { controller } = splash();
     controller.userAgreement();
-    await vi.waitFor(() => expect(controller.problem).toBe(problem));
+    await vi.waitFor(() => expect(controller.problem).toEqual({ kind, text }));
+    // The card tells; the request layer stays quiet.
+    expect(children.mock.calls[0]![0]?.onProblem).toBeTypeOf('function');
     controller.retry();
     await vi.waitFor(() => expect(children).toHaveBeenCalledTimes(2));
     expect(controller.problem).toBeNull();
 
-    controller.setProblem(problem);
+    controller.setProblem({ kind, text });
     controller.signOut();
     await vi.waitFor(() => expect(BNNav.current).toBe('/login'));
     expect(BNSpUtil.getString(BNPrefKeys.token)).toBe('');

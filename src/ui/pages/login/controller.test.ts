@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { BNNav, BNRegistry } from '@/kit';
 import { BNAppPages } from '@/app-pages';
 import { BNAuthService } from '@/core/services/auth-service';
+import { BNAccountUtil } from '@/core/utils/account-util';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLoginController, kHidePwdKey } from './controller';
@@ -52,6 +53,44 @@ describe('BNLoginController.mobileLogin', () => {
     typed(c, { mobile: '13800138001', password: 'wrong1' });
     await c.mobileLogin();
     expect(children).not.toHaveBeenCalled();
+  });
+});
+
+describe('signed in without a way to "/main"', () => {
+  it.each([
+    ['an account without children', 'empty', 'noChildren'],
+    ['a children list that cannot be loaded', 'failed', 'error9'],
+  ] as const)('%s shows its card at once, with the one true message; retry asks again', async (_, result, text) => {
+    children.mockImplementation(async (options) => {
+      options?.onProblem?.(text);
+      return result;
+    });
+    const c = new BNLoginController();
+    typed(c, { mobile: '13800138009', password: '138009' });
+    await c.mobileLogin();
+    expect(c.state.childrenProblem).toBe(text);
+    expect(toast).not.toHaveBeenCalled();
+
+    children.mockResolvedValue('selected');
+    c.retryChildren();
+    await vi.waitFor(() => expect(c.state.childrenProblem).toBeNull());
+    expect(children).toHaveBeenCalledTimes(2);
+  });
+
+  it('"switch account" ends the session and gives the form back', async () => {
+    const forget = vi.spyOn(BNAccountUtil, 'forgetSession').mockResolvedValue();
+    const c = new BNLoginController();
+    c.state.setChildrenProblem('noChildren');
+    await c.switchAccount();
+    expect(forget).toHaveBeenCalledOnce();
+    expect(c.state.childrenProblem).toBeNull();
+  });
+
+  it('two taps on "login" within one frame sign in once', async () => {
+    const c = new BNLoginController();
+    typed(c, { mobile: '13800138001', password: '138001' });
+    await Promise.all([c.mobileLogin(), c.mobileLogin()]);
+    expect(login).toHaveBeenCalledOnce();
   });
 });
 

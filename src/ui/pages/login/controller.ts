@@ -1,6 +1,7 @@
 import { BNController, BNNav } from '@/kit';
 import { kBNForgetPwdPage } from '@/core/routes/paths';
 import { BNAuthService } from '@/core/services/auth-service';
+import { BNAccountUtil } from '@/core/utils/account-util';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNLoginState } from './state';
@@ -24,14 +25,41 @@ export class BNLoginController extends BNController {
     this.state.setPwd(text);
   }
 
+  /** The login button; a second tap while the sign-in runs is ignored. */
   async mobileLogin(): Promise<void> {
-    this.saveForm();
-    const { mobile, password } = this.state;
-    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
-    if (BNBaseUtil.checkNull(password, 'inputPwd')) return;
-    const signedIn = await this.alive(BNAuthService.postAuthLogin(mobile, password));
-    // On a failure the request layer has shown the server's message; the page stays.
-    if (signedIn) await BNCommon.getChildrenList();
+    await this.exclusive('login', async () => {
+      this.saveForm();
+      const { mobile, password } = this.state;
+      if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
+      if (BNBaseUtil.checkNull(password, 'inputPwd')) return;
+      const signedIn = await this.alive(BNAuthService.postAuthLogin(mobile, password));
+      // On a failure the request layer has shown the server's message; the page stays.
+      if (signedIn) await this.loadChildren();
+    });
+  }
+
+  /** The problem card's retry: the children are asked for again. */
+  retryChildren(): void {
+    if (!this.state.loadingChildren) void this.loadChildren();
+  }
+
+  /** The problem card's other way: the session ends here and the form is back for another account. */
+  async switchAccount(): Promise<void> {
+    await this.alive(BNAccountUtil.forgetSession());
+    this.state.setChildrenProblem(null);
+  }
+
+  /**
+   * Opens "/main" with a selected child; an account without children, or a list that cannot be
+   * loaded, shows its card with a retry and the way to another account at once.
+   */
+  private async loadChildren(): Promise<void> {
+    this.state.setLoadingChildren(true);
+    this.state.setChildrenProblem(null);
+    let text = 'unknown';
+    const result = await this.alive(BNCommon.getChildrenList({ onProblem: (t) => (text = t) }));
+    this.state.setLoadingChildren(false);
+    if (result === 'failed' || result === 'empty') this.state.setChildrenProblem(text);
   }
 
   /** The eye: keeps what was typed, then shows or hides the password. */

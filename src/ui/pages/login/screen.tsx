@@ -1,16 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseBtn, BNBaseText, BNColors, BNForm, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNLoginController, kHidePwdKey } from './controller';
-import { BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
+import { BNChildrenProblem, BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 import './screen.css';
 
-/** The background, the logo and the white card with the form. */
-export function BNLoginContent() {
+/**
+ * The background, the app's mark (the splash's) and the white card with the form; once signed in
+ * without a way to "/main" (no child, a list that cannot be loaded), the card says so instead.
+ */
+export const BNLoginContent = observer(function BNLoginContent() {
   const controller = useController(BNLoginController);
   const state = controller.state;
+  const problem = state.childrenProblem;
   return (
     <div className="bn-login">
       <div className="bn-login-bg">
@@ -19,44 +24,54 @@ export function BNLoginContent() {
       <div className="bn-login-scroll">
         <div className="bn-login-status" />
         <div className="bn-login-logo">
-          <BNImageAsset name="logo" width={Infinity} height={Infinity} label="Brightnest" />
+          <BNImageAsset name="brand_mark" width={Infinity} height={Infinity} label="Brightnest" />
         </div>
-        <h1 className="bn-login-title">Brightnest</h1>
-        <div className="bn-login-card">
-          <BNForm state={state.formKey}>
-            <div className="bn-login-fields">
-              <BNLoginMobile value={state.mobile} onSaved={(t) => controller.setMobile(t)} />
-              <BNBuilder controller={controller} id={kHidePwdKey}>
-                {() => (
-                  <BNLoginPwd
-                    value={state.password}
-                    hintKey="inputPwd"
-                    obscured={state.isHide}
-                    onSaved={(t) => controller.setPwd(t)}
-                    onEyeTap={() => controller.setHidePwd()}
-                  />
-                )}
-              </BNBuilder>
-            </div>
-          </BNForm>
-          <div className="bn-login-forgot-row">
-            <button type="button" className="bn-login-forgot" onClick={() => controller.toForgetPwd()}>
-              <BNBaseText text={BNGetLang.lang('forgotPassword')} className="bn-text-14 bn-login-forgot-text" />
-            </button>
+        {problem !== null ? (
+          <div className="bn-login-problem">
+            <BNChildrenProblem
+              text={problem}
+              loading={state.loadingChildren}
+              onRetry={() => controller.retryChildren()}
+              onSwitchAccount={() => void controller.switchAccount()}
+            />
           </div>
-          <BNBaseBtn
-            height={DoubleFit.px(48)}
-            width={Infinity}
-            captionKey="login"
-            radius={24}
-            captionColor={BNColors.white}
-            onTap={() => void controller.mobileLogin()}
-          />
-        </div>
+        ) : (
+          <div className="bn-login-card">
+            <BNForm state={state.formKey}>
+              <div className="bn-login-fields">
+                <BNLoginMobile value={state.mobile} onSaved={(t) => controller.setMobile(t)} />
+                <BNBuilder controller={controller} id={kHidePwdKey}>
+                  {() => (
+                    <BNLoginPwd
+                      value={state.password}
+                      hintKey="inputPwd"
+                      obscured={state.isHide}
+                      onSaved={(t) => controller.setPwd(t)}
+                      onEyeTap={() => controller.setHidePwd()}
+                    />
+                  )}
+                </BNBuilder>
+              </div>
+            </BNForm>
+            <div className="bn-login-forgot-row">
+              <button type="button" className="bn-login-forgot" onClick={() => controller.toForgetPwd()}>
+                <BNBaseText text={BNGetLang.lang('forgotPassword')} className="bn-text-14 bn-login-forgot-text" />
+              </button>
+            </div>
+            <BNBaseBtn
+              height={DoubleFit.px(48)}
+              width={Infinity}
+              captionKey="login"
+              radius={24}
+              captionColor={BNColors.white}
+              onTap={() => void controller.mobileLogin()}
+            />
+          </div>
+        )}
       </div>
     </div>
   );
-}
+});
 
 /** "/login": the page slides up over whatever asked for a sign-in. */
 export function BNLoginScreen() {

@@ -10,6 +10,10 @@ export class BNLoginState {
   readonly formKey = new BNFormState();
   /** The password exactly as typed. */
   password = '';
+  /** Signed in, but the way to "/main" stopped: "noChildren" or the failure's text; null otherwise. */
+  childrenProblem: string | null = null;
+  /** The children are being asked for (after the sign-in, or by the card's retry). */
+  loadingChildren = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -21,5 +25,13 @@ export class BNLoginState {
 
   setPwd(text: string | null | undefined): void {
     this.password = text ?? '';
+  }
+
+  setChildrenProblem(text: string | null): void {
+    this.childrenProblem = text;
+  }
+
+  setLoadingChildren(loading: boolean): void {
+    this.loadingChildren = loading;
   }
 }
