@@ -25,23 +25,14 @@ export function BNElevatedBtn({ children, borderRadius, onTap, bgColor = BNColor
   return (
     <button
       type="button"
-      className={className}
+      className={className ? `bn-elevated-btn ${className}` : 'bn-elevated-btn'}
       disabled={!onTap}
       onClick={onTap ?? undefined}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 0,
-        margin: 0,
-        padding: `0 ${DoubleFit.px(16)}px`,
-        border: 'none',
         borderRadius,
         background: cssColor(bgColor),
         boxShadow: shadow === BNColors.transparent ? 'none' : `0 ${DoubleFit.px(2)}px ${DoubleFit.px(6)}px ${shadowCss}`,
-        color: 'inherit',
         cursor: onTap ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
         ...style,
       }}
     >

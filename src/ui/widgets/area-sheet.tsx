@@ -1,9 +1,9 @@
 import { PickerView } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import type { BNEntryHandle } from '@/kit';
-import { BNBaseText, BNColors, BNElevatedBtn, BNTextStyles, cssColor, DoubleFit } from '../shared';
+import { BNBaseText, BNColors, BNElevatedBtn } from '../shared';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseGetSheet, useCloseOwnEntry } from './base-get-sheet';
+import './area-sheet.css';
 
 /** A telephone area: its name (the same in every language) and its calling code. */
 export interface BNArea {
@@ -32,19 +32,12 @@ export class BNAreaSheet {
   }
 }
 
-const wheelStyle = {
-  '--height': `${DoubleFit.px(200)}px`,
-  '--item-height': `${DoubleFit.px(45)}px`,
-  '--item-font-size': `${DoubleFit.px(16)}px`,
-} as CSSProperties;
-
 function AreaSheetContent({ callback }: { callback: AreaCallback }) {
   const close = useCloseOwnEntry();
   const areas = BNAreaSheet.areaList;
-  const button: CSSProperties = { flex: 1, height: '100%', borderRadius: 0, padding: 0 };
   return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div data-bn-no-drag style={{ height: DoubleFit.px(250), display: 'flex', flexDirection: 'column' }}>
+    <div className="bn-area-sheet">
+      <div data-bn-no-drag className="bn-area-sheet-body">
         <PickerView
           columns={[areas.map((a) => ({ label: `${a.title} (${a.code})`, value: a.code }))]}
           defaultValue={[areas[0].code]}
@@ -52,11 +45,11 @@ function AreaSheetContent({ callback }: { callback: AreaCallback }) {
             const area = areas.find((a) => a.code === value[0]);
             if (area) BNAreaSheet._confirmArea = { ...area };
           }}
-          style={wheelStyle}
+          className="bn-area-wheel"
         />
-        <div style={{ height: DoubleFit.px(50), display: 'flex', flexShrink: 0, boxSizing: 'border-box', borderTop: `1px solid ${cssColor(BNColors.divider)}` }}>
-          <BNElevatedBtn borderRadius={0} bgColor={BNColors.white} onTap={close} style={button}>
-            <BNBaseText text={BNGetLang.lang('cancel')} style={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.textTertiary) }} />
+        <div className="bn-area-sheet-buttons">
+          <BNElevatedBtn borderRadius={0} bgColor={BNColors.white} onTap={close} className="bn-area-sheet-button">
+            <BNBaseText text={BNGetLang.lang('cancel')} className="bn-text-16 bn-area-sheet-cancel" />
           </BNElevatedBtn>
           <BNElevatedBtn
             borderRadius={0}
@@ -66,9 +59,9 @@ function AreaSheetContent({ callback }: { callback: AreaCallback }) {
               const { title = '', code = '' } = BNAreaSheet._confirmArea;
               callback({ title, code });
             }}
-            style={button}
+            className="bn-area-sheet-button"
           >
-            <BNBaseText text={BNGetLang.lang('confirm')} style={{ ...BNTextStyles.f16Regular, color: cssColor(BNColors.white) }} />
+            <BNBaseText text={BNGetLang.lang('confirm')} className="bn-text-16 bn-area-sheet-confirm" />
           </BNElevatedBtn>
         </div>
       </div>

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNBaseText, DoubleFit } from '../../shared';
 import { BNBaseScaffold } from '../../widgets/base-scaffold';
 import { BNImageAsset } from '../../widgets/image/image-asset';
+import './tab-pages.css';
 
 /** The tabs of "/main", by what they hold. */
 export type BNMainTab = 'front' | 'home' | 'message' | 'news' | 'mine';
@@ -38,9 +39,9 @@ function placeholderBody(tab: BNMainTab): ComponentType {
     const side = DoubleFit.px(140);
     return (
       <BNBaseScaffold titleKey={entries[tab].labelKey} centerTitle>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: DoubleFit.px(12) }}>
+        <div className="bn-main-tab-empty">
           <BNImageAsset name="i_no_data" width={side} height={side} />
-          <BNBaseText text={BNGetLang.lang('noData')} style={{ ...BNTextStyles.f14Regular, color: cssColor(BNColors.textSecondary) }} />
+          <BNBaseText text={BNGetLang.lang('noData')} className="bn-text-14 bn-main-tab-empty-text" />
         </div>
       </BNBaseScaffold>
     );

@@ -5,7 +5,6 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
 import { kBNWebViewPage } from '@/core/routes/paths';
-import { BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
 import { BNWebViewModel } from './web-view-model';
 import './user-agreement.css';
 
@@ -45,41 +44,34 @@ export const BNUserAgreement = observer(function BNUserAgreement({ onAgree }: BN
     void BNNav.to(kBNWebViewPage, new BNWebViewModel({ title, url, backToAgreement: true }));
   };
 
-  const radius = DoubleFit.px(12);
-  const link = { color: cssColor(BNColors.primary) };
   const agreementUrl = BNWebViewModel.userAgreementUrl;
   const privacyUrl = BNWebViewModel.privacyUrl;
   return (
-    <section className="bn-consent" aria-labelledby="bn-consent-title" style={{ borderRadius: radius }}>
-      <h2 id="bn-consent-title" className="bn-consent-title" style={{ ...BNTextStyles.f18Weight600, marginTop: DoubleFit.px(20) }}>
+    <section className="bn-consent" aria-labelledby="bn-consent-title">
+      <h2 id="bn-consent-title" className="bn-consent-title">
         {BNGetLang.lang('welcomeMsg')}
       </h2>
-      <div
-        className="bn-consent-text"
-        style={{ ...BNTextStyles.f15Regular, padding: `${DoubleFit.px(12)}px ${DoubleFit.px(20)}px ${DoubleFit.px(16)}px` }}
-      >
+      <div className="bn-consent-text">
         {BNGetLang.lang('userProtocolMsg')}
-        <a href={agreementUrl} style={link} onClick={(e) => openPage(e, 'userAgreementTitle', agreementUrl)}>
+        <a href={agreementUrl} onClick={(e) => openPage(e, 'userAgreementTitle', agreementUrl)}>
           《{BNGetLang.lang('userAgreementTitle')}》
         </a>
         、
-        <a href={privacyUrl} style={link} onClick={(e) => openPage(e, 'privacyTitle', privacyUrl)}>
+        <a href={privacyUrl} onClick={(e) => openPage(e, 'privacyTitle', privacyUrl)}>
           《{BNGetLang.lang('privacyTitle')}》
         </a>
       </div>
-      <div className="bn-consent-buttons" style={{ height: DoubleFit.px(43) }}>
+      <div className="bn-consent-buttons">
         <button
           type="button"
-          className="bn-consent-btn"
-          style={{ ...BNTextStyles.f18Weight600, color: cssColor(0xffaaaaaa), background: cssColor(BNColors.white), borderBottomLeftRadius: radius }}
+          className="bn-consent-btn bn-consent-refuse"
           onClick={() => void BNJumpPageUtil.exitApp()}
         >
           {BNGetLang.lang('noAgreement')}
         </button>
         <button
           type="button"
-          className="bn-consent-btn"
-          style={{ ...BNTextStyles.f18Weight600, color: cssColor(BNColors.white), background: cssColor(BNColors.primary), borderBottomRightRadius: radius }}
+          className="bn-consent-btn bn-consent-agree"
           onClick={onAgree}
         >
           {BNGetLang.lang('agreement')}
