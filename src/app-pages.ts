@@ -49,6 +49,9 @@ import message from '@/ui/pages/message/main/manifest';
 import msgList from '@/ui/pages/message/msg_list/manifest';
 import noticeList from '@/ui/pages/message/notice_list/manifest';
 import noticeDetail from '@/ui/pages/message/notice_detail/manifest';
+import news from '@/ui/pages/news/main/manifest';
+import newsDetail from '@/ui/pages/news/news_detail/manifest';
+import mallDetail from '@/ui/pages/news/mall_detail/manifest';
 
 /** Routes that are not built yet share one plain stand-in page. */
 const placeholderPage = lazy(() => import('@/ui/pages/placeholder/screen'));
@@ -56,9 +59,9 @@ const placeholderTransitions = new Map<string, BNTransition>([[kBNPaySuccessPage
 
 /** The composition root: the app's route table, assembled from every page's manifest. */
 export const BNAppPages = bnAppTable({
-  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, album, docInput, docDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, childInfo, childUpdate, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail],
+  pages: [index, guide, login, forgetPwd, main, webView, permission, pickUp, busing, parents, parentsAdd, diet, communicate, communicateDetail, album, docInput, docDetail, mineEdit, settings, switchLang, modifyPwd, modifyMobile, myChild, childInfo, childUpdate, vipCenter, shareApp, contactUs, paySuccess, leaveMain, medicineMain, entrustDetail, filterEntrust, leaveCreate, medicineCreate, medicineInfoCreate, feedDetail, filterFeed, recordMsg, msgList, noticeList, noticeDetail, newsDetail, mallDetail],
   // The tab bodies of "/main" in tab order: campus, home, message, news, mine.
-  tabs: [{ host: kBNMainPage, tabs: [front, home, message, mine] }],
+  tabs: [{ host: kBNMainPage, tabs: [front, home, message, news, mine] }],
   placeholders: Object.values(paths).map((route) => ({ route, transition: placeholderTransitions.get(route.path) })),
   placeholder: placeholderPage,
 });

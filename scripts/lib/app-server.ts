@@ -21,6 +21,8 @@ export function standinEnv(standinUrl: string, platformServices: 'sandbox' | 'na
     VITE_BN_SPECIAL_PROFILE_ID: '5009',
     VITE_BN_DOWNLOAD_URL: 'https://app.example.com/download/brightnest',
     VITE_BN_CONTACT_ACCOUNT: 'bn-service',
+    // The stand-in's "mall" demo account (David Zhang) sees the mall on iOS.
+    VITE_BN_MALL_MOBILE: '13800138005',
   };
 }
 

@@ -17,8 +17,16 @@ function listJson(c: Context, item: CommoditySeed) {
   return { id: item.id, title: say(c, item.title), price: item.price.toFixed(2), home_img: `commodity/demo-${item.id}-home` };
 }
 
-/** The outside shop's page of a good. */
-const buyLink = (item: CommoditySeed): string => `https://shop.brightnest.example/item/${item.id}`;
+/**
+ * Where a good is bought: most are items of the shopping app's own site (the app opens them in the
+ * shopping app when it is installed), every fifth a brand's own https shop, every seventh an old
+ * plain-http address.
+ */
+function buyLink(item: CommoditySeed): string {
+  if (item.id % 7 === 0) return `http://shop.brightnest.example/item/${item.id}`;
+  if (item.id % 5 === 0) return `https://brand.brightnest.example/goods/${item.id}.html`;
+  return `https://shop.brightnest.example/item/${item.id}`;
+}
 
 const noItem = { 'zh-CN': '商品不存在', 'zh-TW': '商品不存在', en: 'No such item' };
 
@@ -62,7 +70,8 @@ export function mountCommodity(app: Hono, { state }: StandinContext): void {
     return c.json(
       ok({
         ...listJson(c, item),
-        imgs: [1, 2, 3].map((n) => `commodity/demo-${item.id}-${n}`),
+        // Full addresses: the detail loads its photos as they come.
+        imgs: [1, 2, 3].map((n) => `${new URL(c.req.url).origin}/family/commodity/demo-${item.id}-${n}.png`),
         amount: 100 + (item.id % 50),
         matching: '',
         recommended_reason: item.reasons.map((r) => say(c, r)),

@@ -14,6 +14,8 @@ export const demoAccounts = {
   noChildren: memberSeeds[2],
   /** A grandmother of six, one child in each membership state. */
   everyMembership: memberSeeds[8],
+  /** The account that sees the mall on iOS (the builds against the stand-in configure its number). */
+  mall: memberSeeds[4],
 } as const;
 
 /** A fresh copy of the demo data: every reset starts from here, nothing is shared between copies. */

@@ -38,4 +38,12 @@ export const eNHome: Readonly<Record<string, string>> = {
   del: 'Delete',
   homeDiet: 'Recipes',
   selectDiet: 'Please select a recipe cycle',
+  // News cards' counters and the mall detail's sections.
+  newsReads: 'Reads',
+  newsShares: 'Shares',
+  newsLikes: 'Likes',
+  mallReasons: 'Why we recommend it',
+  mallIntroduce: 'About this item',
+  mallPhotos: 'Photos',
+  mallSimilar: 'Similar items',
 };

@@ -39,4 +39,12 @@ export const zhCNHome: Readonly<Record<string, string>> = {
   del: '删除',
   homeDiet: '食谱',
   selectDiet: '请选择食谱周期',
+  // News cards' counters and the mall detail's sections.
+  newsReads: '阅读',
+  newsShares: '分享',
+  newsLikes: '点赞',
+  mallReasons: '推荐理由',
+  mallIntroduce: '商品介绍',
+  mallPhotos: '商品图片',
+  mallSimilar: '相似商品',
 };

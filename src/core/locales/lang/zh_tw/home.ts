@@ -39,4 +39,12 @@ export const zhTWHome: Readonly<Record<string, string>> = {
   del: '刪除',
   homeDiet: '食譜',
   selectDiet: '請選擇食譜週期',
+  // News cards' counters and the mall detail's sections.
+  newsReads: '閱讀',
+  newsShares: '分享',
+  newsLikes: '按讚',
+  mallReasons: '推薦理由',
+  mallIntroduce: '商品介紹',
+  mallPhotos: '商品圖片',
+  mallSimilar: '相似商品',
 };
