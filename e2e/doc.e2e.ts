@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
-import { pickRange, shot } from './helpers';
+import { daysAgo, pickRange, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The elder Li girl's child document, filled in by her mother section by section, then read back.
@@ -78,8 +78,9 @@ test('the reminder opens the document; every field kind is filled, each section 
   await expect(height).toHaveAttribute('inputmode', 'decimal');
   await height.fill('108.5');
   await basics.getByRole('button', { name: /^Earlier nursery/ }).click();
-  await pickRange(page, '2026-12-01', '2026-12-10');
-  await expect(basics.getByRole('button', { name: 'Earlier nursery 2026-12-01~2026-12-10' })).toBeVisible();
+  const period = `${daysAgo(40)}~${daysAgo(30)}`;
+  await pickRange(page, daysAgo(40), daysAgo(30));
+  await expect(basics.getByRole('button', { name: `Earlier nursery ${period}` })).toBeVisible();
   await basics.getByRole('group', { name: 'Hobbies' }).getByRole('textbox').fill('Drawing and puzzles');
   await shot(page, testInfo, 'doc-basics');
   since = await standin.mark();
@@ -87,7 +88,7 @@ test('the reminder opens the document; every field kind is filled, each section 
   await expect(page.getByRole('heading', { name: 'Health and check-ups' })).toBeVisible();
   const sent = await lastInfo(standin, since);
   expect(sent.code).toBe('1');
-  expect(JSON.parse(sent.info)).toMatchObject({ enName: 'Muqing', gender: 2, credentialType: 1, credentialNo: '330106201905120021', height: '108.5', nurseryPeriod: '2026-12-01~2026-12-10', hobby: 'Drawing and puzzles', stuName: '李沐晴' });
+  expect(JSON.parse(sent.info)).toMatchObject({ enName: 'Muqing', gender: 2, credentialType: 1, credentialNo: '330106201905120021', height: '108.5', nurseryPeriod: period, hobby: 'Drawing and puzzles', stuName: '李沐晴' });
   expect(JSON.parse(sent.info).headImg).toMatch(/stu\/head_img\//);
 
   // Health: a choice that opens its follow-up, a choice with free text, photos up to the limit.
@@ -210,7 +211,7 @@ test('the reminder opens the document; every field kind is filled, each section 
   await expect(detail.getByText('Muqing')).toBeVisible();
   await expect(detail.getByText('Girl')).toBeVisible();
   await expect(detail.getByText('居民身份證')).toBeVisible();
-  await expect(detail.getByText('2026-12-01~2026-12-10')).toBeVisible();
+  await expect(detail.getByText(period)).toBeVisible();
   await shot(page, testInfo, 'doc-detail-basics');
   await page.getByRole('tab', { name: 'Health' }).click();
   await expect(detail.getByText('Peanuts')).toBeVisible();

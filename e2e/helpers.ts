@@ -89,3 +89,10 @@ export async function pickRange(page: Page, from: string, to: string): Promise<v
   await day(to).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
+
+/** The day `n` days before today as "yyyy-MM-dd", for pickers that allow no day after today. */
+export function daysAgo(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

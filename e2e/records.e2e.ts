@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, pickRange, shot } from './helpers';
+import { closeReminders, daysAgo, pickRange, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The campus grid's record pages for the elder Li girl: recipes, communication records, album.
@@ -66,9 +66,11 @@ test('communication records filtered by keyword and time, and one opened', async
 
   since = await standin.mark();
   await page.getByRole('button', { name: 'Time filter' }).click();
-  await pickRange(page, '2026-12-01', '2026-12-10');
-  await expect(page.getByRole('button', { name: '2026-12-01~2026-12-10' })).toBeVisible();
-  await expect.poll(async () => (await standin.requests('/communication/list', since)).at(-1)?.query).toMatchObject({ beginDate: '2026-12-01', endDate: '2026-12-10', param: 'nap' });
+  // The records of three to four weeks ago hold a talk about napping.
+  const [from, to] = [daysAgo(26), daysAgo(20)];
+  await pickRange(page, from, to);
+  await expect(page.getByRole('button', { name: `${from}~${to}` })).toBeVisible();
+  await expect.poll(async () => (await standin.requests('/communication/list', since)).at(-1)?.query).toMatchObject({ beginDate: from, endDate: to, param: 'nap' });
   await shot(page, testInfo, 'communicate-filtered');
 
   await rows.first().getByText(/napped/).click();

@@ -27,10 +27,11 @@ const topics: { result: Texts; issue: Texts | null }[] = [
 
 const imgSets = [[], ['comm/demo-c1'], [], ['comm/demo-c2', 'comm/demo-c3'], [], ['comm/demo-c4', 'comm/demo-c5', 'comm/demo-c6', 'comm/demo-c7']];
 
-function day(back: number, hour: number): string {
-  const d = new Date(Date.UTC(2026, 11, 18) - back * 86_400_000);
+/** A time `back` days before the newest record, which is eight days old, so the demo follows the calendar. */
+function day(back: number, hour: number, today = new Date()): string {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8 - back);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(hour)}:${pad((back * 7) % 60)}:00`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad((back * 7) % 60)}:00`;
 }
 
 /** About forty records for the elder Li girl, a few for the other children; newest first. */
