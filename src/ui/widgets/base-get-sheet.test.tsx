@@ -76,7 +76,7 @@ describe('sheet header and footer', () => {
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     const ok = screen.getByRole('button', { name: 'OK' });
     expect([cancel.style.background, cancel.querySelector('span')!.style.color]).toEqual(['#eeeeee', '#999999']);
-    expect([ok.style.background, ok.querySelector('span')!.style.color]).toEqual(['#ff7f53', '#ffffff']);
+    expect([ok.style.background, ok.querySelector('span')!.className]).toEqual(['#ff7f53', 'bn-text-15 bn-sheet-bottom-right']);
     fireEvent.click(ok);
     expect(picked).toEqual(['ok']);
     fireEvent.click(cancel);

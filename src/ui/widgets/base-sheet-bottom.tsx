@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNElevatedBtn, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseText, BNColors, BNElevatedBtn, cssColor, type BNColorValue } from '../shared';
+import './base-sheet-bottom.css';
 import { useCloseOwnEntry } from './base-get-sheet';
 
 export interface BNBaseSheetBottomProps {
@@ -22,15 +23,14 @@ export const BNBaseSheetBottom = observer(function BNBaseSheetBottom({
   onRight,
 }: BNBaseSheetBottomProps) {
   const close = useCloseOwnEntry();
-  const height = DoubleFit.px(44);
-  const button = { flex: 1, height, borderRadius: 0, padding: 0 } as const;
   return (
-    <div style={{ display: 'flex', flexShrink: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <BNElevatedBtn borderRadius={0} bgColor={BNColors.lightGrey} onTap={onLeft ?? close} style={button}>
-        <BNBaseText text={BNGetLang.lang(leftKey)} style={{ ...BNTextStyles.f15Regular, color: cssColor(leftColor) }} />
+    <div className="bn-sheet-bottom">
+      <BNElevatedBtn borderRadius={0} bgColor={BNColors.lightGrey} onTap={onLeft ?? close} className="bn-sheet-bottom-button">
+        {/* The caller may colour the left caption. */}
+        <BNBaseText text={BNGetLang.lang(leftKey)} className="bn-text-15" style={{ color: cssColor(leftColor) }} />
       </BNElevatedBtn>
-      <BNElevatedBtn borderRadius={0} bgColor={BNColors.primary} onTap={onRight ?? null} style={button}>
-        <BNBaseText text={BNGetLang.lang(rightKey)} style={{ ...BNTextStyles.f15Regular, color: cssColor(BNColors.white) }} />
+      <BNElevatedBtn borderRadius={0} bgColor={BNColors.primary} onTap={onRight ?? null} className="bn-sheet-bottom-button">
+        <BNBaseText text={BNGetLang.lang(rightKey)} className="bn-text-15 bn-sheet-bottom-right" />
       </BNElevatedBtn>
     </div>
   );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { BNRoute } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseText, BNColors, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import './handle-btn-item.css';
 import { BNBaseGestureDetector } from './base-gesture-detector';
 import type { BNHandlerIconModel } from './handler-icon-model';
 import { BNNetworkImage } from './image/network-image';
@@ -26,13 +27,15 @@ export const BNHandleBtnItem = observer(function BNHandleBtnItem({
   return (
     <BNBaseGestureDetector
       onTap={() => onTap(model.route)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}
+      className="bn-handle-item"
     >
       <BNNetworkImage url={iconPrefix + model.icon} width={side} height={side} fit="cover" placeholder="assets/images/img_def.png" />
       <BNBaseText
         text={BNGetLang.lang(model.title)}
         textAlign="center"
-        style={{ ...BNTextStyles.f12Weight500, color: cssColor(captionColor), marginTop: DoubleFit.px(4), maxWidth: '100%' }}
+        className="bn-text-12 bn-w500 bn-handle-item-caption"
+        // The caller chooses the caption's colour.
+        style={{ color: cssColor(captionColor) }}
       />
     </BNBaseGestureDetector>
   );
