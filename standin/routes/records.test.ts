@@ -87,16 +87,25 @@ describe('the child document', () => {
   });
 });
 
+const ago = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 describe('communication records', () => {
   it.each([
     ['all of them, ten a page', '', 10, true],
-    ['by date range', '&beginDate=2026-12-01&endDate=2026-12-10', -1, undefined],
+    ['by date range', `&beginDate=${ago(30)}&endDate=${ago(20)}`, -1, undefined],
     ['by keyword', '&param=%E5%8D%88%E7%9D%A1', -1, undefined],
   ])('%s', async (_, query, count, more) => {
     const all = page(await call(`/communication/list?stuId=3001&page=1${query}`));
     if (count >= 0) expect(all.rows).toHaveLength(count);
     if (more) expect(all.next_page).toBe(2);
-    if (query.includes('beginDate')) expect(all.rows.every((r) => String(r.created_at) >= '2026-12-01' && String(r.created_at) < '2026-12-11')).toBe(true);
+    if (query.includes('beginDate')) {
+      expect(all.rows.length).toBeGreaterThan(0);
+      expect(all.rows.every((r) => String(r.created_at).slice(0, 10) >= ago(30) && String(r.created_at).slice(0, 10) <= ago(20))).toBe(true);
+    }
     if (query.includes('param')) expect(all.rows.every((r) => `${String(r.result)}${String(r.issue)}`.includes('午睡'))).toBe(true);
   });
 
