@@ -105,4 +105,7 @@ export const eNFront: Readonly<Record<string, string>> = {
   communicate: 'Communication records',
   communicateFamilyAsk: 'Questions raised by parents',
   searchKeywords: 'Search keywords',
+  statisticsDayLoading: 'Loading the day\'s records…',
+  statisticsDayFailed: 'The day\'s records could not be loaded',
+  statisticsMonthFailed: 'The month could not be loaded',
 };

@@ -107,4 +107,7 @@ export const zhCNFront: Readonly<Record<string, string>> = {
   searchKeywords: '搜索关键词',
   stillToBus: '仍要送校车',
   pickUpChildMsg: '您确定已接到孩子吗？',
+  statisticsDayLoading: '正在加载当天记录…',
+  statisticsDayFailed: '当天记录加载失败',
+  statisticsMonthFailed: '本月考勤加载失败',
 };

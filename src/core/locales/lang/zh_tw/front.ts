@@ -107,4 +107,7 @@ export const zhTWFront: Readonly<Record<string, string>> = {
   searchKeywords: '搜索關鍵詞',
   stillToBus: '仍要送校車',
   pickUpChildMsg: '您確定已接到孩子嗎？',
+  statisticsDayLoading: '正在載入當天記錄…',
+  statisticsDayFailed: '當天記錄載入失敗',
+  statisticsMonthFailed: '本月考勤載入失敗',
 };

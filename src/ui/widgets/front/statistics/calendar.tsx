@@ -10,6 +10,7 @@ import {
   kCheckInStatisticsMonthKey,
   type BNPickUpStatisticsController,
 } from './controller';
+import { BNStatisticsNotice } from './records';
 import './calendar.css';
 
 /** Today's cell while another day is selected: the teal at 10 %. */
@@ -126,6 +127,9 @@ export function BNStatisticsMonth({ controller }: Props) {
   return (
     <BNBuilder controller={controller} id={kCheckInStatisticsMonthDetailKey}>
       {() => {
+        if (controller.state.monthLoad.failed) {
+          return <BNStatisticsNotice textKey="statisticsMonthFailed" onRetry={() => controller.retryMonth()} />;
+        }
         const hasCells = controller.state.detailModel.details.length > 0;
         return (
           <>

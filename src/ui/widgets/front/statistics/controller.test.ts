@@ -95,12 +95,12 @@ describe('a month arrives', () => {
     expect(daySpy).toHaveBeenCalledTimes(1);
   });
 
-  it('rebuilds the calendar, and the day list once the day is in', async () => {
+  it('rebuilds the calendar, and the day list when the day starts loading and once it is in', async () => {
     const update = vi.spyOn(controller, 'update');
     monthSpy.mockResolvedValue(month(31));
     await controller.fetchCheckInAttendanceDetail();
     await flush();
-    expect(update.mock.calls).toEqual([[[kCheckInStatisticsMonthDetailKey]], [[kCheckInStatisticsDayDetailKey]]]);
+    expect(update.mock.calls).toEqual([[[kCheckInStatisticsDayDetailKey]], [[kCheckInStatisticsMonthDetailKey]], [[kCheckInStatisticsDayDetailKey]]]);
   });
 
   it('an older month answer that arrives after a newer one is dropped', async () => {

@@ -3,6 +3,7 @@ import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attenda
 import type { BNCheckInAttendanceDetailItemModel } from '@/core/model/check-in-attendance-detail-item-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNDateUtil } from '@/core/utils/date-util';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpStatisticsState } from './state';
 
 /** Rebuild ids of the statistics tab. */
@@ -46,8 +47,11 @@ export class BNPickUpStatisticsController extends BNController {
    */
   async fetchCheckInAttendanceDetail(month: string = this.state.month): Promise<void> {
     const request = ++this.monthRequest;
-    const model = await this.alive(BNCheckInService.getCheckInAttendanceDetail(month));
-    if (model === undefined || request !== this.monthRequest) return;
+    const answer = await this.alive(BNCheckInService.getCheckInAttendanceDetail(month));
+    if (request !== this.monthRequest) return;
+    // Without a selected child nothing was asked, so there is nothing to retry.
+    const model = this.state.monthLoad.settle(answer, { asked: BNLocalCacheUtil.selectChildren() !== null });
+    if (model === undefined) return;
     if (month !== this.state.month) {
       this.state.setMonth(month);
       this.update([kCheckInStatisticsMonthKey]);
@@ -67,6 +71,16 @@ export class BNPickUpStatisticsController extends BNController {
     this.update([kCheckInStatisticsDayKey]);
     if (noRequest) return;
     this._getStatus();
+    void this._fetchCheckInAttendanceDayDetail();
+  }
+
+  /** The retry of a month that never arrived. */
+  retryMonth(): void {
+    void this.fetchCheckInAttendanceDetail();
+  }
+
+  /** The retry of the selected day's records. */
+  retryDay(): void {
     void this._fetchCheckInAttendanceDayDetail();
   }
 
@@ -95,15 +109,20 @@ export class BNPickUpStatisticsController extends BNController {
   }
 
   /**
-   * Loads the selected day. An answer for a day that is no longer selected is dropped; a failure
-   * clears the records, so the highlighted day never shows another day's.
+   * Loads the selected day. Until it is in, the area says it loads (never the old day's texts under
+   * the new highlight); an answer for a day that is no longer selected is dropped; a failure, an
+   * unreadable answer included, says so with a retry.
    */
   private async _fetchCheckInAttendanceDayDetail(): Promise<void> {
     const request = ++this.dayRequest;
     const checkDate = this.selectedDate();
+    this.state.setDayDetailModel(new BNCheckInAttendanceDayDetailModel());
+    this.state.setDayLoad('loading');
+    this.update([kCheckInStatisticsDayDetailKey]);
     const model = await this.alive(BNCheckInService.getCheckInAttendanceDayDetail(checkDate, this.state.status));
     if (request !== this.dayRequest || checkDate !== this.selectedDate()) return;
-    this.state.setDayDetailModel(model ?? new BNCheckInAttendanceDayDetailModel());
+    if (model !== undefined) this.state.setDayDetailModel(model);
+    this.state.setDayLoad(model === undefined ? 'failed' : 'ready');
     this.update([kCheckInStatisticsDayDetailKey]);
   }
 

@@ -3,7 +3,7 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDayDetailItemModel } from '@/core/model/check-in-attendance-day-detail-item-model';
 import type { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseLineBtn, BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './records.css';
@@ -230,13 +230,17 @@ export function BNCheckInItemDivider() {
   );
 }
 
-/** A day without records: its picture and the server's texts; nothing when the day has no picture. */
+/**
+ * A day without records: its picture and the server's texts. A headline whose colour has no
+ * picture shows without one; a day with no texts at all shows nothing.
+ */
 export function BNStatisticsNoData({ day }: { day: BNCheckInAttendanceDayDetailModel }) {
   const mark = day.pictureKind;
-  if (mark !== 1 && mark !== 2) return null;
+  const picture = mark === 1 || mark === 2;
+  if (!picture && !day.textAbove && day.textBelow === undefined) return null;
   return (
     <div className="bn-stat-empty">
-      <BNImageAsset name={`i_s_no_data_${mark}`} width={px(161)} height={px(120)} />
+      {picture && <BNImageAsset name={`i_s_no_data_${mark}`} width={px(161)} height={px(120)} />}
       <BNBaseText
         text={day.textAbove ?? ''}
         maxLines={3}
@@ -246,6 +250,18 @@ export function BNStatisticsNoData({ day }: { day: BNCheckInAttendanceDayDetailM
         style={day.headlineColor === undefined ? undefined : { color: cssColor(day.headlineColor) }}
       />
       {day.textBelow !== undefined && <BNBaseText text={day.textBelow} maxLines={3} textAlign="center" className="bn-text-14 bn-stat-empty-below" />}
+    </div>
+  );
+}
+
+/** What the statistics tab says in place of data that is loading or failed, with its retry. */
+export function BNStatisticsNotice({ textKey, onRetry }: { textKey: string; onRetry?: () => void }) {
+  return (
+    <div role={onRetry ? 'alert' : 'status'} className="bn-stat-notice">
+      <BNBaseText text={BNGetLang.lang(textKey)} maxLines={3} textAlign="center" className="bn-text-14 bn-stat-notice-text" />
+      {onRetry && (
+        <BNBaseLineBtn captionKey="retry" radius={22} onTap={onRetry} captionClassName="bn-text-14" className="bn-stat-notice-retry" />
+      )}
     </div>
   );
 }

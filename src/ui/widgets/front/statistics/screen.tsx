@@ -4,7 +4,7 @@ import { BNBaseDivider } from '@/ui/widgets/base-divider';
 import { BNPickUpAppBar } from '../app-bar';
 import { BNStatisticsMonth, BNStatisticsMonthSwitch } from './calendar';
 import { BNPickUpStatisticsController, kCheckInStatisticsDayDetailKey } from './controller';
-import { BNStatisticsDayRecords } from './records';
+import { BNStatisticsDayRecords, BNStatisticsNotice } from './records';
 import './screen.css';
 
 /** The month switch fixed at the top; calendar, counts and the day's records scroll below it. */
@@ -17,7 +17,12 @@ export function BNPickUpStatisticsContent() {
         <BNStatisticsMonth controller={controller} />
         <BNBaseDivider height={12} color={BNColors.divider} />
         <BNBuilder controller={controller} id={kCheckInStatisticsDayDetailKey}>
-          {() => <BNStatisticsDayRecords day={controller.state.dayDetailModel} />}
+          {() => {
+            const { dayLoad, dayDetailModel } = controller.state;
+            if (dayLoad === 'loading') return <BNStatisticsNotice textKey="statisticsDayLoading" />;
+            if (dayLoad === 'failed') return <BNStatisticsNotice textKey="statisticsDayFailed" onRetry={() => controller.retryDay()} />;
+            return <BNStatisticsDayRecords day={dayDetailModel} />;
+          }}
         </BNBuilder>
       </div>
     </div>

@@ -2,6 +2,10 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNDateUtil } from '@/core/utils/date-util';
+import { BNFirstLoad } from '@/ui/widgets/first-load';
+
+/** The selected day's records: asked for, on screen, or failed (the view offers the retry). */
+export type BNDayLoad = 'loading' | 'ready' | 'failed';
 
 /** The attendance statistics tab: the month shown, the day chosen in it and what the server said of both. */
 export class BNPickUpStatisticsState {
@@ -15,6 +19,9 @@ export class BNPickUpStatisticsState {
   status = '';
   detailModel = new BNCheckInAttendanceDetailModel();
   dayDetailModel = new BNCheckInAttendanceDayDetailModel();
+  dayLoad: BNDayLoad = 'ready';
+  /** The month's first answer: a failure before any month is on screen offers the retry. */
+  readonly monthLoad = new BNFirstLoad();
 
   constructor(now: Date = new Date()) {
     this.month = BNDateUtil.formatDate(now, 'yyyy-MM');
@@ -43,5 +50,9 @@ export class BNPickUpStatisticsState {
 
   setDayDetailModel(model: BNCheckInAttendanceDayDetailModel): void {
     this.dayDetailModel = model;
+  }
+
+  setDayLoad(load: BNDayLoad): void {
+    this.dayLoad = load;
   }
 }

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNRegistry } from '@/kit';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
+import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { englishTexts } from '@/ui/pages/front/testing';
 import { BNPickUpStatisticsController } from './controller';
 import { BNPickUpStatisticsContent } from './screen';
@@ -94,9 +96,47 @@ describe("the day's records", () => {
     expect(screen.getByText('No check-in').style.color).toBe('#ff7f53');
   });
 
-  it('a day without records and with another colour shows nothing', async () => {
+  it('a day without records and with a colour that has no picture shows its headline without one', async () => {
     const { container } = await show(march(), { text_above: 'Unlisted', text_above_color: '#123456' });
-    expect(container.textContent).not.toContain('Unlisted');
+    expect(screen.getByText('Unlisted').style.color).toBe('#123456');
+    expect(container.querySelector('.bn-stat-empty img')).toBeNull();
+  });
+
+  it('while a day loads it says so, never the old day\'s texts under the new highlight', async () => {
+    await show(march(), { text_above: 'No check-in on the tenth', text_above_color: '#FF7F53' });
+    let answer!: (model: BNCheckInAttendanceDayDetailModel | undefined) => void;
+    vi.mocked(BNCheckInService.getCheckInAttendanceDayDetail).mockReturnValue(new Promise((r) => (answer = r)));
+    act(() => {
+      controller.dayPress('9');
+    });
+    expect(screen.queryByText('No check-in on the tenth')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe("Loading the day's records…");
+    await act(async () => answer(BNCheckInAttendanceDayDetailModel.fromJson({ details: [{ type: 2, title: 'Ninth' }] })));
+    expect(screen.getByText('Ninth')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('a day whose answer cannot be read or fails says so, and its retry asks again', async () => {
+    await show(march(), { details: [{ type: 2, title: 'Tenth' }] });
+    const day = vi.mocked(BNCheckInService.getCheckInAttendanceDayDetail).mockResolvedValue(undefined);
+    await act(async () => controller.dayPress('9'));
+    expect(screen.getByRole('alert').textContent).toContain("The day's records could not be loaded");
+    day.mockResolvedValue(BNCheckInAttendanceDayDetailModel.fromJson({ details: [{ type: 2, title: 'Ninth' }] }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('Ninth')).toBeTruthy();
+    expect(day).toHaveBeenLastCalledWith('2026-03-9', '-2');
+  });
+
+  it('a month that never arrived offers its retry in place of a blank calendar', async () => {
+    vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(BNChildrenModel.fromJson({ id: 3001 }));
+    const monthSpy = vi.spyOn(BNCheckInService, 'getCheckInAttendanceDetail').mockResolvedValue(undefined);
+    vi.spyOn(BNCheckInService, 'getCheckInAttendanceDayDetail').mockResolvedValue(BNCheckInAttendanceDayDetailModel.fromJson({}));
+    render(<BNPickUpStatisticsContent />);
+    await act(() => controller.fetchCheckInAttendanceDetail());
+    expect(screen.getByRole('alert').textContent).toContain('The month could not be loaded');
+    monthSpy.mockResolvedValue(BNCheckInAttendanceDetailModel.fromJson(march()));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByTestId('statistics-calendar')).toBeTruthy();
   });
 
   it('records sit on a time line: a segment above every dot but the first', async () => {
