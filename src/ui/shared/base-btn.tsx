@@ -79,7 +79,7 @@ export const BNBaseBtn = observer(function BNBaseBtn({
         bgColor={bgColor}
         shadow={shadow}
         onTap={onTap}
-        style={{ width: '100%', height: '100%' }}
+        className="bn-base-btn-face"
       >
         <BNBaseText
           text={BNGetLang.lang(captionKey)}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { BNAppTheme, BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import './base-app-bar-action-btn.css';
 
 export interface BNBaseAppBarActionBtnProps {
   /** A translation key. */
@@ -24,7 +25,7 @@ export function BNBaseAppBarActionBtn({
   captionStyle,
 }: BNBaseAppBarActionBtnProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: BNAppTheme.mainPadding }}>
+    <div className="bn-bar-action">
       <BNBaseLineBtn
         captionKey={captionKey}
         radius={40}
@@ -32,7 +33,8 @@ export function BNBaseAppBarActionBtn({
         color={BNColors.primary}
         fillColor={fillColor}
         captionStyle={captionStyle ?? { ...BNTextStyles.f15Weight600, color: cssColor(captionColor) }}
-        style={{ height: DoubleFit.px(height), padding: `0 ${DoubleFit.px(12)}px` }}
+        className="bn-bar-action-button"
+        style={{ height: DoubleFit.px(height) }}
       />
     </div>
   );

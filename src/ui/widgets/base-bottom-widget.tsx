@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { BNBaseBtn, BNColors, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseBtn, BNColors, DoubleFit, type BNColorValue } from '../shared';
+import './base-bottom-widget.css';
 
 export interface BNBaseBottomWidgetProps {
   /** A translation key. */
@@ -29,16 +30,7 @@ export function BNBaseBottomWidget({
   captionStyle,
 }: BNBaseBottomWidgetProps) {
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        padding: `${DoubleFit.px(13)}px 0`,
-        borderTop: `1px solid ${cssColor(BNColors.divider)}`,
-        background: cssColor(BNColors.white),
-      }}
-    >
+    <div className="bn-bottom-widget">
       <div data-testid="bottom-widget-btn" style={{ width: `${widthFactor * 100}%` }}>
         <BNBaseBtn
           height={DoubleFit.px(btnHeight)}

@@ -1,8 +1,9 @@
-import { BNColors, cssColor, DoubleFit } from '../shared';
+import { BNColors, DoubleFit } from '../shared';
 import { BNBaseGestureDetector } from './base-gesture-detector';
 import { BNIcon } from './base-icons';
 import { BNNetworkImage } from './image/network-image';
 import { BNSeeUtil } from './photo/see-util';
+import './base-img-video.css';
 
 export interface BNBaseImgVideoProps {
   imageUrl?: string | null;
@@ -47,20 +48,13 @@ export function BNBaseImgVideo({
   if (videoUrl === undefined || videoUrl === null) return image(heroPrefix + heroSuffix);
   // The veil takes every tap: a video tile opens the player, never the photo viewer.
   return (
-    <div style={{ position: 'relative', width: width ?? '100%', height: height ?? '100%', flexShrink: 0 }}>
+    <div className="bn-img-video" style={{ width: width ?? '100%', height: height ?? '100%' }}>
       {image(null)}
       <BNBaseGestureDetector
         label="video"
         onTap={() => void BNSeeUtil.seeVideo(videoUrl, videoDownloadable)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: radius,
-          background: cssColor(BNColors.videoVeil),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="bn-img-video-veil"
+        style={{ borderRadius: radius }}
       >
         <BNIcon glyph="playRounded" size={DoubleFit.px(30)} color={BNColors.white} />
       </BNBaseGestureDetector>

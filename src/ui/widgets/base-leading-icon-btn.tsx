@@ -2,6 +2,7 @@ import { BNNav } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNPlatformApp, type BNPlatformName } from '@/platform/app';
 import { cssColor, type BNColorValue } from '../shared';
+import './base-leading-icon-btn.css';
 
 /** The back arrows: the chevron of iOS, the plain arrow everywhere else. */
 const arrows = {
@@ -18,7 +19,7 @@ export interface BNBackArrowProps {
 export function BNBackArrow({ color, size = 24, platform = BNPlatformApp.name }: BNBackArrowProps) {
   const form = platform === 'ios' ? 'ios' : 'plain';
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-arrow={form} style={{ display: 'block' }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-arrow={form} className="bn-back-arrow">
       <path d={arrows[form]} fill={cssColor(color)} />
     </svg>
   );
@@ -37,17 +38,7 @@ export function BNBaseLeadingIconBtn({ color = 0xffffffff, onTap }: BNBaseLeadin
       type="button"
       aria-label={BNGetLang.lang('back')}
       onClick={onTap ?? (() => BNNav.back())}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        flexShrink: 0,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="bn-back-button"
     >
       <BNBackArrow color={color} />
     </button>

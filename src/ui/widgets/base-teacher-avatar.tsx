@@ -1,5 +1,6 @@
 import { DoubleFit } from '../shared';
 import { BNNetworkImage } from './image/network-image';
+import './base-teacher-avatar.css';
 
 export interface BNBaseTeacherAvatarProps {
   avatarUrl: string | null | undefined;
@@ -15,10 +16,10 @@ export function BNBaseTeacherAvatar({ avatarUrl, frameUrl, size = 44 }: BNBaseTe
   const framed = frameUrl !== undefined && frameUrl !== null;
   const avatarSide = framed ? side * 0.87 : side;
   return (
-    <div style={{ position: 'relative', width: side, height: side, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="bn-teacher-avatar" style={{ width: side, height: side }}>
       <BNNetworkImage url={avatarUrl ?? ''} width={avatarSide} height={avatarSide} radius={avatarSide / 2} fit="cover" placeholder="assets/images/img_def.png" />
       {framed && frameUrl !== '' && (
-        <div data-testid="avatar-frame" style={{ position: 'absolute', inset: 0 }}>
+        <div data-testid="avatar-frame" className="bn-teacher-avatar-frame">
           <BNNetworkImage url={frameUrl} width={side} height={side} fit="cover" placeholder="" />
         </div>
       )}
