@@ -214,6 +214,27 @@ describe('transport failures', () => {
 });
 
 describe('the spinner', () => {
+  it('leaves with its page when the back key closes it while the server hangs', async () => {
+    void BNNav.offAllNamed('/main');
+    void BNNav.toNamed('/login');
+    // A server that answers only after the member has left.
+    BNHttpRequest.configure({
+      baseURL: standin.url,
+      adapter: () => new Promise((_, reject) => setTimeout(() => reject(new AxiosError('late', 'ECONNABORTED')), 300)),
+    });
+    const request = BNHttpRequest.request('/kinsfolk/v2/getProfile');
+    await vi.waitFor(() => expect(BNOverlay.current?.kind).toBe('loading'));
+    await BNNav.handleSystemBack();
+    expect(BNNav.current).toBe('/main');
+    expect(BNEasyDialog.isShowing).toBe(false);
+    expect(BNOverlay.current).toBeNull();
+    // The page below asks for something; the late end of the first gives back nothing more.
+    BNEasyDialog.show();
+    await request;
+    expect([BNEasyDialog.openUsers, BNEasyDialog.isShowing]).toEqual([1, true]);
+    BNEasyDialog.dismiss();
+  });
+
   it('is held by every shown request and given back once, even by failures', async () => {
     const show = vi.spyOn(BNEasyDialog, 'show');
     const dismiss = vi.spyOn(BNEasyDialog, 'dismiss');

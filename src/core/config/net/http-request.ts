@@ -1,5 +1,7 @@
 // The HTTP client is loaded with the first request, not with the first screen.
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { when } from 'mobx';
+import { BNNav, type BNEntry } from '@/kit';
 import { BNPlatformApp } from '@/platform/app';
 import { BNLocales } from '../../locales/locales';
 import { isJsonMap } from '../../model/json-reader';
@@ -90,6 +92,15 @@ function queryOf(params: BNParams | undefined): Record<string, string | number |
   return query;
 }
 
+/** The topmost page of the stack (dialogs and sheets above it belong to it). */
+function topPage(): BNEntry | undefined {
+  for (let i = BNNav.stack.length - 1; i >= 0; i--) {
+    const entry = BNNav.stack[i];
+    if (entry.kind === 'page') return entry;
+  }
+  return undefined;
+}
+
 /** The body as a JSON object, or null when it is anything else. */
 function bodyMap(body: unknown): Record<string, unknown> | null {
   let value = body;
@@ -160,6 +171,10 @@ export class BNHttpRequest {
       }
     };
     if (isShow) BNEasyDialog.show();
+    // The spinner belongs to the page that asked: when the back key takes that page away while the
+    // server hangs, its spinner goes with it (its controllers drop the late reply).
+    const owner = isShow ? topPage() : undefined;
+    const stopWatching = owner ? when(() => !BNNav.stack.includes(owner), release) : undefined;
     try {
       const client = await BNHttpRequest.instance();
       let response: AxiosResponse<unknown>;
@@ -174,6 +189,7 @@ export class BNHttpRequest {
       return BNHttpRequest.checkEnvelope(response.data, release, quiet);
     } finally {
       release();
+      stopWatching?.();
     }
   }
 
