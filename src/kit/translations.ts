@@ -5,6 +5,11 @@ export interface BNLocale {
   countryCode: string;
 }
 
+/** The BCP 47 tag of a locale: "zh-CN", "zh-TW", "en". */
+export function bnLangTag(locale: BNLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
 export type BNTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /**
@@ -32,6 +37,8 @@ export class BNTranslations {
 
   static setLocale = action((locale: BNLocale | null) => {
     BNTranslations.locale.set(locale);
+    // The document speaks the chosen language (screen readers, hyphenation, the CJK fonts' choice).
+    if (locale && typeof document !== 'undefined') document.documentElement.lang = bnLangTag(locale);
   });
 
   static tr(key: string): string {
