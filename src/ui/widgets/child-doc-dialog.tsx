@@ -18,13 +18,21 @@ async function postStuDocumentTipCache(): Promise<void> {
   await BNHttpRequest.send('/stu/document/tip/cache', { method: 'post', params: { stuId: child.id } });
 }
 
+const kCjk = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/u;
+
+/** The child's name and the reminder's text: joined with a space unless Chinese meets the seam. */
+export function childDocTitle(name: string, text: string): string {
+  if (name === '' || text === '') return name + text;
+  return kCjk.test(text[0]!) ? name + text : `${name} ${text}`;
+}
+
 /** The child-document reminder: asks the family to complete the selected child's admission documents. */
 export const BNShowChildDocDialog = observer(function BNShowChildDocDialog() {
   const close = useCloseOwnEntry();
   const child = BNLocalCacheUtil.selectChildren();
   return (
     <BNRemindCard
-      title={(child?.username ?? '') + BNGetLang.lang('childDocTitle')}
+      title={childDocTitle(child?.username ?? '', BNGetLang.lang('childDocTitle'))}
       desc={BNGetLang.lang('childDocDesc')}
       btnKey="childDocBtnStr"
       textInset={8}

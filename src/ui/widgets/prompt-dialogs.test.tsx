@@ -84,7 +84,7 @@ describe('the document reminder', () => {
     const send = vi.spyOn(BNHttpRequest, 'send').mockResolvedValue({ ok: true, data: undefined });
 
     act(() => void BNChildDocDialog.show());
-    expect(screen.getByText('LilyThe admission profile is still to be completed')).toBeTruthy();
+    expect(screen.getByText('Lily The admission profile is still to be completed')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close' })));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenLastCalledWith('/stu/document/tip/cache', { method: 'post', params: { stuId: 3 } });
