@@ -150,7 +150,8 @@ test('a failed children list keeps the member on the splash with a retry and a s
   await standin.answerNext('/kinsfolk/children/list', { status: 500, body: { code: 500, msg: 'down' } });
   await page.reload();
   const alert = page.getByRole('alert');
-  await expect(alert.getByText('The network is deserted, please try again later~')).toBeVisible();
+  // The card names the failure the server answered.
+  await expect(alert.getByText('Server internal error')).toBeVisible();
   expect(await pref(page, 'children')).toBe(selected);
   // The failure's toast leaves before the picture.
   await expect(page.getByRole('status')).toHaveCount(0);
