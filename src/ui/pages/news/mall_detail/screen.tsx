@@ -103,7 +103,7 @@ const BNMallDetailScreen = observer(function BNMallDetailScreen() {
         <BNMallDetailTitle controller={controller} />
         <BNMallDetailSections controller={controller} />
       </div>
-      <BNBaseBottomWidget captionKey="nowPay" btnHeight={34} radius={17} captionStyle={{ fontSize: DoubleFit.px(15), fontWeight: 600 }} onTap={() => void controller.toBuy()} />
+      <BNBaseBottomWidget captionKey="nowPay" btnHeight={34} radius={17} captionStyle={{ fontSize: DoubleFit.px(15), fontWeight: 600, color: 'var(--bn-color-white)' }} onTap={() => void controller.toBuy()} />
     </div>
   );
 });
