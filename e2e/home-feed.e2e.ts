@@ -156,6 +156,17 @@ test('a comment sent through the input, and deleted again', async ({ page, stand
   await expect(cards(page).first().getByText('She told us all about it at dinner!')).toHaveCount(0);
 });
 
+test('share hands the link to the share sheet and reports the share', async ({ page, standin }) => {
+  await openHome(page);
+  const before = await standin.mark();
+  await cards(page).first().getByRole('button', { name: 'Share', exact: true }).click();
+  // Without a share sheet in this browser the link goes to the clipboard.
+  await expect(page.getByText('Copy succeeded')).toBeVisible();
+  await expect.poll(async () => (await standin.requests(undefined, before)).map((r) => r.path).filter((p) => p.startsWith('/feed/v4/share/'))).toHaveLength(1);
+  const [report] = (await standin.requests(undefined, before)).filter((r) => r.path.startsWith('/feed/v4/share/'));
+  expect(report!.form).toEqual([['feedCode', report!.path.slice('/feed/v4/share/'.length)]]);
+});
+
 test("the bell's badge follows the unread total", async ({ page, standin }) => {
   await openHome(page);
   await expect(bell(page)).toHaveAccessibleName('Interactive message 2');
