@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BNNav } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import './input-dialog.css';
@@ -13,6 +13,21 @@ export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onCl
 
   useLayoutEffect(() => {
     field.current?.focus();
+  }, []);
+
+  // Where the keyboard covers the page without shrinking it, the panel rides above the keyboard.
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return;
+    const follow = () => setLift(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    follow();
+    viewport.addEventListener('resize', follow);
+    viewport.addEventListener('scroll', follow);
+    return () => {
+      viewport.removeEventListener('resize', follow);
+      viewport.removeEventListener('scroll', follow);
+    };
   }, []);
 
   // Grows with its text up to four lines, then scrolls.
@@ -35,7 +50,7 @@ export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onCl
   return (
     <div className="bn-input-dialog">
       <div className="bn-input-dialog-above" data-testid="input-dialog-above" onPointerDown={() => onClose(undefined)} />
-      <div className="bn-input-dialog-panel">
+      <div className="bn-input-dialog-panel" style={lift > 0 ? { marginBottom: lift } : undefined}>
         <textarea
           ref={field}
           className="bn-input-dialog-field"
