@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNColors, cssColor } from './colors';
 import { useBNFormSave } from './form';
-import { DoubleFit } from './size-fit';
+import './base-text-field.css';
 
 export type BNKeyboardType = 'text' | 'number' | 'visiblePassword';
 
@@ -82,20 +81,8 @@ export const BNBaseTextField = observer(function BNBaseTextField({
       aria-label={hint}
       onChange={(e) => onChanged?.(e.target.value)}
       onKeyDown={ignoreEnter}
-      style={{
-        display: 'block',
-        width: '100%',
-        minWidth: 0,
-        margin: 0,
-        padding: `${DoubleFit.px(6)}px ${DoubleFit.px(12)}px`,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        fontSize: DoubleFit.px(15),
-        color: cssColor(BNColors.text),
-        caretColor: cssColor(BNColors.primary),
-        ...style,
-      }}
+      className="bn-text-field"
+      style={style}
     />
   );
 });

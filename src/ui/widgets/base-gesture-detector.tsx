@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import './base-gesture-detector.css';
 
 export interface BNBaseGestureDetectorProps {
   children?: ReactNode;
@@ -34,10 +35,10 @@ export function BNBaseGestureDetector({ children, onTap, label, style, className
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className}
+      className={className ? `bn-tap ${className}` : 'bn-tap'}
       onClick={() => onTap()}
       onKeyDown={onKeyDown}
-      style={{ cursor: 'pointer', touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent', ...style }}
+      style={style}
     >
       {children}
     </div>

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { BNNav, useRouteEntry, type BNEntryHandle } from '@/kit';
-import { BNColors, cssColor, DoubleFit } from '../shared';
+import './base-get-sheet.css';
 
 /** Route settings of a sheet: its content reads `arguments` as its route argument. */
 export interface BNSheetSettings {
@@ -34,19 +34,11 @@ export class BNBaseGetSheet {
    */
   static showSheet(content: ReactNode | (() => ReactNode), options: BNShowSheetOptions = {}): BNEntryHandle<unknown> {
     const { enableDrag = true, isDismissible = true, isScrollControlled = false, settings } = options;
-    const radius = DoubleFit.px(12);
     const render = typeof content === 'function' ? content : () => content;
     return BNNav.showSheet(
       () => (
         <BNSheetSettingsContext.Provider value={settings ?? null}>
-          <div
-            className="bn-base-sheet"
-            style={{
-              background: cssColor(BNColors.white),
-              borderRadius: `${radius}px ${radius}px 0 0`,
-              minHeight: '100%',
-            }}
-          >
+          <div className="bn-base-sheet">
             {render()}
           </div>
         </BNSheetSettingsContext.Provider>

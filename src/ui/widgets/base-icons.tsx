@@ -1,4 +1,5 @@
 import { cssColor, type BNColorValue } from '../shared';
+import './base-icons.css';
 
 /** Glyphs on a 24-unit grid, drawn as inline vectors so they take the caller's colour and size. */
 const glyphs = {
@@ -12,7 +13,7 @@ export type BNGlyph = keyof typeof glyphs;
 
 export function BNIcon({ glyph, size, color }: { glyph: BNGlyph; size: number; color: BNColorValue }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block', flexShrink: 0 }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="bn-icon">
       <path d={glyphs[glyph]} fill={cssColor(color)} />
     </svg>
   );

@@ -20,7 +20,6 @@ export function BNActivityIndicator({ radius, color = '#8e8e93' }: BNActivityInd
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      style={{ display: 'block' }}
     >
       {TICKS.map((i) => (
         <rect

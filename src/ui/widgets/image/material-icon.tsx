@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './material-icon.css';
 
 /** Glyph outlines on a 24-unit grid, in the material-design shapes the screens use. */
 export const BNIconPaths = {
@@ -41,7 +42,8 @@ export function BNMaterialIcon({ name, size, color, style, label }: BNMaterialIc
       aria-label={label}
       aria-hidden={label ? undefined : true}
       focusable="false"
-      style={{ display: 'block', flexShrink: 0, ...style }}
+      className="bn-material-icon"
+      style={style}
     >
       <path d={BNIconPaths[name]} />
     </svg>
