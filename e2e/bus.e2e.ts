@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { isSchoolDay, pastDay } from '../standin/seed/attendance';
 import { kinships } from '../standin/seed/families';
 import { expect, test, type StandinControl } from './fixtures';
-import { closeReminders, expectNoRequest, shot } from './helpers';
+import { closeReminders, expectNoRequest, pullDown, shot } from './helpers';
 import { signIn } from './session';
 
 // The school bus of the mother's first child: the member on the phone, the bus and its teacher
@@ -37,20 +37,6 @@ const busPanel = (page: Page): Locator => page.getByTestId('bus-panel');
 async function refreshHeadHeight(page: Page): Promise<number> {
   const head = page.locator('.adm-pull-to-refresh', { has: busPanel(page) }).locator('.adm-pull-to-refresh-head');
   return Math.round((await head.boundingBox())?.height ?? 0);
-}
-
-/** A finger drags down from the top of the element: touch events, as a phone sends them. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test("the bus day: boarding with a warning, cancelling, the teacher's steps by push and the receipt", async ({ page, standin }, testInfo) => {
