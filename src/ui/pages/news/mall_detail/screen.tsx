@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode, type UIEvent } from 'react';
 import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { DoubleFit } from '@/ui/shared';
+import { BNColors, DoubleFit } from '@/ui/shared';
 import { BNBaseBottomWidget } from '@/ui/widgets/base-bottom-widget';
 import { BNBaseLeadingIconBtn } from '@/ui/widgets/base-leading-icon-btn';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
@@ -89,12 +89,18 @@ const BNMallDetailSections = observer(function BNMallDetailSections({ controller
 /** One good: its picture under a pinned back button, title, price and share, the sections, and the buy bar. */
 const BNMallDetailScreen = observer(function BNMallDetailScreen() {
   const controller = useController(BNMallDetailController);
+  // Once the picture has scrolled under the toolbar, the toolbar turns white with a dark arrow.
+  const [collapsed, setCollapsed] = useState(false);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    setCollapsed(el.scrollTop > el.clientWidth * 0.5625 - 56);
+  };
   return (
     <div className="bn-mall-detail">
-      <div className="bn-mall-detail-scroll">
-        <div className="bn-mall-detail-toolbar">
+      <div className="bn-mall-detail-scroll" onScroll={onScroll}>
+        <div className={collapsed ? 'bn-mall-detail-toolbar bn-mall-detail-toolbar-collapsed' : 'bn-mall-detail-toolbar'}>
           <span className="bn-mall-detail-back">
-            <BNBaseLeadingIconBtn />
+            <BNBaseLeadingIconBtn color={collapsed ? BNColors.text : BNColors.white} />
           </span>
         </div>
         <div className="bn-mall-detail-picture">
