@@ -21,8 +21,8 @@ export const BNConfig = {
   downloadUrl: setting(env.VITE_BN_DOWNLOAD_URL),
   storeId: setting(env.VITE_BN_STORE_ID),
   mallMobile: setting(env.VITE_BN_MALL_MOBILE),
-  contactAccount: setting(env.VITE_BN_CONTACT_ACCOUNT),
-  specialProfileId: setting(env.VITE_BN_SPECIAL_PROFILE_ID, '0'),
+  contactAccount: setting(env.VITE_BN_CONTACT_ACCOUNT, 'iquillory'),
+  specialProfileId: setting(env.VITE_BN_SPECIAL_PROFILE_ID, '1'),
   /** "sandbox" answers push, SMS and payments from the stand-in server; never a production default. */
   platformServices: setting(env.VITE_BN_PLATFORM_SERVICES, 'native') as 'native' | 'sandbox',
 } as const;

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNController } from '@/kit';
 import { BNPush } from '@/platform/push';
-import { BNConfig } from '@/core/config/env';
 import { BNUserProfileModel } from '@/core/model/user-profile-model';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPlatformUtils } from '@/core/utils/platform-utils';
 import { BNSettingsController } from './controller';
 
-const config = BNConfig as { specialProfileId: string };
-const savedId = config.specialProfileId;
 const profile = (id: number, mobile?: string) => Object.assign(new BNUserProfileModel(), { id, mobile });
 
 async function rowsFor(cached: BNUserProfileModel | null, stopped = false): Promise<Array<[string, string, string | undefined]>> {
@@ -22,15 +19,8 @@ async function rowsFor(cached: BNUserProfileModel | null, stopped = false): Prom
   return c.state.settingsList.map((r) => [r.title, r.value, r.target]);
 }
 
-beforeEach(() => {
-  config.specialProfileId = '1';
-});
-afterEach(() => {
-  config.specialProfileId = savedId;
-});
-
 describe('the settings rows', () => {
-  it('the configured profile gets seven rows, with deletion and the push state', async () => {
+  it('profile 1, the special account unless a setting names another, gets seven rows, with deletion and the push state', async () => {
     expect(await rowsFor(profile(1, '13800138009'), true)).toEqual([
       ['mobile', '138****8009', '/main/settings/modifyMobile'],
       ['switchLang', '', '/main/settings/switchLang'],
