@@ -8,6 +8,7 @@ import { startKit } from './kit';
 import { BNPlatformApp } from './platform/app';
 import { BNPlatformShell } from './platform/shell';
 import { BNConfig } from './core/config/env';
+import { BNHttpRequest } from './core/config/net/http-request';
 import { markFirstScreen } from './first-screen-mark';
 
 // antd-mobile's imperative views (toasts, pickers, viewers) need a React 19 root of their own.
@@ -34,6 +35,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   markFirstScreen(root);
   createRoot(root).render(<MyApp />);
+  // The launch's first request follows the splash: its client's code loads meanwhile.
+  BNHttpRequest.preload();
   // The upload client is not needed for the first screen: its code loads once the app runs.
   void import('./core/utils/oss-util').then((m) => m.BNOssUtil.ossClientInit());
   void BNPlatformShell.transparentStatusBar();

@@ -132,6 +132,16 @@ export class BNHttpRequest {
     BNHttpRequest.client = null;
   }
 
+  /**
+   * Loads the HTTP client's code ahead of the first request (the client itself is still made at
+   * the first request, when the headers it fixes are known).
+   */
+  static preload(): void {
+    void import('axios').catch(() => {
+      // The first request loads it again.
+    });
+  }
+
   /** Forgets the client and every override. */
   static reset(): void {
     BNHttpRequest.configure({});

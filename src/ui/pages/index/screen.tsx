@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BNImageAsset } from '../../widgets/image/image-asset';
-import { BNChildrenProblem } from '@/ui/widgets/login';
+import { BNChildrenProblem } from '@/ui/widgets/login/children-problem';
 import { BNIndexController } from './controller';
 import './screen.css';
 
