@@ -32,6 +32,8 @@ export const BNHandleBtnItem = observer(function BNHandleBtnItem({
       <BNNetworkImage url={iconPrefix + model.icon} width={side} height={side} fit="cover" placeholder="assets/images/img_def.png" />
       <BNBaseText
         text={BNGetLang.lang(model.title)}
+        // Longer captions ("Communication records") wrap onto a second line instead of being cut.
+        maxLines={2}
         textAlign="center"
         className="bn-text-12 bn-w500 bn-handle-item-caption"
         // The caller chooses the caption's colour.

@@ -22,7 +22,8 @@ export function BNMobileCode({ seconds, onGetCode, onSaved }: BNMobileCodeProps)
         </div>
         <BNBaseBtn
           height={DoubleFit.px(34)}
-          width={DoubleFit.px(96)}
+          // Room for "获取验证码" in full beside the button's own padding.
+          width={DoubleFit.px(108)}
           captionKey={idle ? 'getCode' : `${seconds}s`}
           radius={17}
           bgColor={idle ? BNColors.primary : BNColors.white}

@@ -26,7 +26,8 @@ function iconOf(item: BNCheckInAttendanceDayDetailItemModel): string {
 }
 
 function Title({ item, primary = false }: { item: BNCheckInAttendanceDayDetailItemModel; primary?: boolean }) {
-  return <BNBaseText text={item.title ?? ''} className={primary ? 'bn-text-12 bn-w600 bn-stat-primary' : 'bn-text-12 bn-w600'} />;
+  // Titles wrap (English ones run long) instead of being cut.
+  return <BNBaseText text={item.title ?? ''} maxLines={3} className={primary ? 'bn-text-12 bn-w600 bn-stat-primary' : 'bn-text-12 bn-w600'} />;
 }
 
 /** Types 3 and 4: the drop-off or pick-up icon and the title, which is a translation key. */
@@ -35,7 +36,7 @@ function IconTitle({ item }: { item: BNCheckInAttendanceDayDetailItemModel }) {
   return (
     <div className="bn-stat-icon-title">
       <BNImageAsset name={iconOf(item)} width={side} height={side} />
-      <BNBaseText text={BNGetLang.lang(item.title ?? '')} className="bn-text-14 bn-w600 bn-stat-icon-title-text" />
+      <BNBaseText text={BNGetLang.lang(item.title ?? '')} maxLines={2} className="bn-text-14 bn-w600 bn-stat-icon-title-text" />
     </div>
   );
 }
