@@ -63,4 +63,9 @@ export default tseslint.config(
     plugins: { bn },
     rules: { 'bn/observable-state': 'error' },
   },
+  {
+    files: ['src/**/manifest.ts'],
+    plugins: { bn },
+    rules: { 'bn/lazy-manifest': 'error' },
+  },
 );

@@ -127,7 +127,28 @@ const observableState = {
   },
 };
 
+const lazyManifest = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A manifest imports its page only on demand, so nothing of a page lands in the first bundle.' },
+    messages: {
+      static: 'A manifest loads its page on demand: import {{source}} with () => import(...) in screen/bindings/push. Static imports are for @/kit, route constants and middlewares (type imports are free).',
+    },
+    schema: [],
+  },
+  create(context) {
+    const allowed = (source) => source === '@/kit' || source.startsWith('@/core/routes/') || source.startsWith('@/core/middleware/');
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type' || allowed(node.source.value)) return;
+        if (node.specifiers.length > 0 && node.specifiers.every((s) => s.importKind === 'type')) return;
+        context.report({ node: node.source, messageId: 'static', data: { source: node.source.value } });
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'bn' },
-  rules: { 'no-page-import': noPageImport, 'observable-state': observableState },
+  rules: { 'no-page-import': noPageImport, 'observable-state': observableState, 'lazy-manifest': lazyManifest },
 };

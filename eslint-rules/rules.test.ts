@@ -53,3 +53,17 @@ tester.run('no-page-import', bn.rules['no-page-import'], {
     },
   ],
 });
+
+tester.run('lazy-manifest', bn.rules['lazy-manifest'], {
+  valid: [
+    "import { bnPage } from '@/kit';\nimport { kBNGuidePage } from '@/core/routes/paths';\nexport default bnPage({ route: kBNGuidePage, screen: () => import('./screen') });",
+    "import type { BNFeedModel } from '@/core/model/feed-model';",
+    "import { type BNFeedModel } from '@/core/model/feed-model';",
+    "import { BNTokenAuthMiddleware } from '@/core/middleware/token-auth-middleware';",
+  ],
+  invalid: [
+    { code: "import BNGuideScreen from './screen';", errors: [{ messageId: 'static' }] },
+    { code: "import { BNGuideBinding } from './binding';", errors: [{ messageId: 'static' }] },
+    { code: "import { BNFeedService } from '@/core/services/feed-service';", errors: [{ messageId: 'static' }] },
+  ],
+});
