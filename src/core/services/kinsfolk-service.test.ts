@@ -165,12 +165,14 @@ describe('the profile', () => {
     expect(success).toHaveBeenCalledExactlyOnceWith('updateSuccess');
   });
 
-  it('a saved change stays a success when only the reload fails; a refused change is no success', async () => {
+  it('a saved change stays a success when only the reload fails, and the cached profile takes it; a refused change is no success', async () => {
     await signIn(standin, relative.mobile, relative.password);
+    await BNLocalCacheUtil.setUserProfile((await BNKinsfolkService.getKinsfolkGetProfile())!);
     const { success } = spyOverlays();
     await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 0, msg: '', data: null } }, 500);
     expect(await BNKinsfolkService.postKinsfolkUpdateProfile('headimg/new', '芳')).toBe(true);
     expect(success).toHaveBeenCalledExactlyOnceWith('updateSuccess');
+    expect(BNLocalCacheUtil.userProfile()).toMatchObject({ id: 5001, headImg: 'headimg/new', username: '芳' });
     expect(await BNKinsfolkService.postKinsfolkUpdateProfile('', 'x'.repeat(21))).toBe(false);
     expect(success).toHaveBeenCalledTimes(1);
   });

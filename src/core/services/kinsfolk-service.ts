@@ -108,7 +108,12 @@ export class BNKinsfolkService {
       params: { headImg: headImg ?? '', nickname: nickname ?? '' },
     });
     if (!outcome.ok) return false;
-    const profile = await BNKinsfolkService.getKinsfolkGetProfile();
+    let profile = await BNKinsfolkService.getKinsfolkGetProfile();
+    if (profile === null) {
+      // Without the reload the cached profile takes what the server has just saved, so the mine tab follows.
+      profile = BNLocalCacheUtil.userProfile();
+      if (profile !== null) Object.assign(profile, { headImg: headImg ?? '', username: nickname ?? '' });
+    }
     if (profile !== null) await BNLocalCacheUtil.setUserProfile(profile);
     BNServiceSupport.succeeded('updateSuccess');
     return true;
