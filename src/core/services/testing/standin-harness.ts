@@ -1,5 +1,6 @@
 // Test support: the app's request layer talking to a real stand-in server over loopback.
 import { BNNav } from '@/kit';
+import { kBNIndexPage, kBNLoginPage, kBNMainPage } from '@/core/routes/paths';
 import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
 import { BNPush } from '@/platform/push';
 import { createStandin, type Standin } from '../../../../standin/server';
@@ -23,11 +24,11 @@ export async function freshApp(standin: Standin, device: BNDeviceInfo = webDevic
   BNEasyDialog.reset();
   BNNav.reset();
   BNNav.configure([
-    { name: '/', page: Empty },
-    { name: '/login', page: Empty },
-    { name: '/main', page: Empty },
+    { name: kBNIndexPage.path, page: Empty },
+    { name: kBNLoginPage.path, page: Empty },
+    { name: kBNMainPage.path, page: Empty },
   ]);
-  void BNNav.offAllNamed('/');
+  void BNNav.offAllTo(kBNIndexPage);
   BNDevice.install(new BNFakeDevice(device));
   BNPush.install({ getRegistrationId: async () => ({}) });
 }

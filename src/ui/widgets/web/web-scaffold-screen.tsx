@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BNNav, BNRegistry, BNScheduler, useRouteArgument, useRouteEntry } from '@/kit';
+import { kBNWebViewPage } from '@/core/routes/paths';
 import { BNBaseScaffold } from '../base-scaffold';
 import { BNBaseInAppWebView } from './in-app-web-view';
 import { bnAgreementPage, BNWebViewModel } from './web-view-model';
@@ -19,7 +20,7 @@ function modelOf(argument: unknown): BNWebViewModel {
  * dialog, its closing shows the dialog again (unless the member has agreed meanwhile).
  */
 export function BNBaseScaffoldWebView() {
-  const argument = useRouteArgument<BNWebViewModel>();
+  const argument = useRouteArgument(kBNWebViewPage);
   const entry = useRouteEntry();
   const [model] = useState(() => modelOf(argument));
 

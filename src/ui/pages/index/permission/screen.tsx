@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { BNNav, useRouteArgument, useRouteEntry } from '@/kit';
 import { BNPlatformApp } from '@/platform/app';
-import { BNPermissionSettler, kBNPermissionPlatform, type BNPermissionRequest } from './permission-util';
+import { kBNPermissionPage } from '@/core/routes/paths';
+import { BNPermissionSettler, kBNPermissionPlatform } from './permission-util';
 import './screen.css';
 
 /**
@@ -10,7 +11,7 @@ import './screen.css';
  */
 export function BNPermissionUtil() {
   const entry = useRouteEntry();
-  const request = useRouteArgument<BNPermissionRequest>();
+  const request = useRouteArgument(kBNPermissionPage);
 
   useEffect(() => {
     if (!entry) return;
