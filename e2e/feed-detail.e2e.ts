@@ -23,7 +23,8 @@ async function openHome(page: Page): Promise<void> {
 }
 
 async function scrollList(page: Page, scope: Locator, dy = 600): Promise<void> {
-  const box = (await scope.locator('.bn-refresh').last().boundingBox())!;
+  // The other tabs' lists stay mounted, hidden: wheel over the one on screen.
+  const box = (await scope.locator('.bn-refresh:visible').last().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
 }
@@ -31,8 +32,12 @@ async function scrollList(page: Page, scope: Locator, dy = 600): Promise<void> {
 /** The first card of a publish type in a feed list, scrolled to (the list is windowed). */
 async function cardOfType(page: Page, scope: Locator, type: number): Promise<Locator> {
   const card = scope.getByRole('article').and(page.locator(`[data-publish-type="${type}"]`)).first();
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) await scrollList(page, scope);
-  await card.scrollIntoViewIfNeeded();
+  // A card rendered ahead of the screen can leave the window again when the cards above it grow as
+  // their pictures arrive: scroll on until it can be brought into view.
+  await expect(async () => {
+    if ((await card.count()) === 0) await scrollList(page, scope);
+    await card.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   return card;
 }
 
