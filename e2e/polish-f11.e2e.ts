@@ -176,36 +176,55 @@ test.describe('under faults', () => {
 });
 
 test.describe('texts at 375 px', () => {
-  test('English: recovery, campus grid, bus route card, statistics records, the pick-up warning', async ({ page, standin }, testInfo) => {
-    await motherOnCampus(page);
-    const grid = page.getByRole('navigation').filter({ has: page.getByText('Album', { exact: true }) });
-    await fits(page, grid, testInfo, 'f11-en-campus');
+  const walks = [
+    { lang: 'en', index: '2', album: 'Album', bus: 'School bus', stats: 'Statistics', statsTitle: 'Attendance statistics', pickUp: 'Pick-up', pickUpButton: 'Pick up' },
+    { lang: 'zh', index: '0', album: '相册', bus: '校车接送', stats: '统计', statsTitle: '考勤统计', pickUp: '接送', pickUpButton: '接园' },
+  ];
+  for (const w of walks) {
+    test(`${w.lang}: campus grid, bus route card, statistics records, the pick-up warning`, async ({ page, standin }, testInfo) => {
+      await page.addInitScript((index) => {
+        if (sessionStorage.getItem('bn.e2e.seeded')) return;
+        sessionStorage.setItem('bn.e2e.seeded', '1');
+        localStorage.setItem('bn.pref.isAgreement', 'true');
+        localStorage.setItem('bn.pref.guide', JSON.stringify('1'));
+        localStorage.setItem('bn.pref.BNLocaleIndex', index);
+      }, w.index);
+      await page.goto('/');
+      await page.getByPlaceholder(w.lang === 'en' ? 'Enter the mobile phone number' : '请输入手机号').fill(mother.mobile);
+      await page.getByPlaceholder(w.lang === 'en' ? 'Enter password' : '初始密码为手机号后六位').fill(mother.password);
+      await page.getByRole('button', { name: w.lang === 'en' ? 'Log in' : '登录', exact: true }).click();
+      await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
+      await closeReminders(page, 1);
+      const grid = page.getByRole('navigation').filter({ has: page.getByText(w.album, { exact: true }) });
+      await fits(page, grid, testInfo, `f11-${w.lang}-campus`);
 
-    await page.getByRole('button', { name: 'School bus', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'School bus' })).toBeVisible();
-    await fits(page, top(page), testInfo, 'f11-en-bus');
+      await page.getByRole('button', { name: w.bus, exact: true }).click();
+      await expect(page.getByRole('heading', { name: w.bus })).toBeVisible();
+      await fits(page, top(page), testInfo, `f11-${w.lang}-bus`);
 
-    await page.getByRole('tab', { name: 'Statistics' }).click();
-    await expect(page.getByRole('heading', { name: 'Attendance statistics' })).toBeVisible();
-    const stats = page.getByRole('tabpanel').filter({ has: page.getByRole('heading', { name: 'Attendance statistics' }) });
-    // A day of this month with records (the first, unless today is the first).
-    const day = new Date().getDate() > 1 ? '1' : String(new Date().getDate());
-    const records = page.waitForResponse((r) => r.url().includes('/checkin/attendance/day/detail'));
-    await stats.getByRole('button', { name: day, exact: true }).click();
-    await records;
-    await fits(page, top(page), testInfo, 'f11-en-statistics');
-    await expectHitArea(stats.getByRole('button', { name: day, exact: true }), 'a calendar day');
-    await expectHitArea(stats.getByRole('button', { name: /^\d{4}-\d\d$/ }), 'the month switch');
-    await page.goBack();
+      await page.getByRole('tab', { name: w.stats }).click();
+      const stats = page.getByRole('tabpanel').filter({ has: page.getByRole('heading', { name: w.statsTitle }) });
+      await expect(stats).toBeVisible();
+      // A day of this month with records (the first, unless today is the first).
+      const day = new Date().getDate() > 1 ? '1' : String(new Date().getDate());
+      const records = page.waitForResponse((r) => r.url().includes('/checkin/attendance/day/detail'));
+      await stats.getByRole('button', { name: day, exact: true }).click();
+      await records;
+      await fits(page, top(page), testInfo, `f11-${w.lang}-statistics`);
+      await expectHitArea(stats.getByRole('button', { name: day, exact: true }), 'a calendar day');
+      await expectHitArea(stats.getByRole('button', { name: /^\d{4}-\d\d$/ }), 'the month switch');
+      await page.goBack();
 
-    await standin.call(`checkin/${muqing}/status`, { status: 4 });
-    await standin.call('verify-warning', { leave: 'Grandma is coming instead today' });
-    await openWorkbench(page, standin);
-    await page.getByRole('button', { name: 'Pick up', exact: true }).click();
-    const alert = page.getByRole('dialog');
-    await expect(alert.getByText('Grandma is coming instead today')).toBeVisible();
-    await fits(page, alert, testInfo, 'f11-en-pick-up-warning');
-  });
+      await standin.call(`checkin/${muqing}/status`, { status: 4 });
+      await standin.call('verify-warning', { leave: 'Grandma is coming instead today' });
+      await page.getByRole('button', { name: w.pickUp, exact: true }).click();
+      await expect(page.getByRole('heading', { name: w.pickUp })).toBeVisible();
+      await page.getByRole('button', { name: w.pickUpButton, exact: true }).click();
+      const alert = page.getByRole('dialog');
+      await expect(alert.getByText('Grandma is coming instead today')).toBeVisible();
+      await fits(page, alert, testInfo, `f11-${w.lang}-pick-up-warning`);
+    });
+  }
 
   test('English and Chinese: the password recovery form; the small controls of the sign-in have 44 x 44 hit areas', async ({ page }, testInfo) => {
     await openAsReturningMember(page);
@@ -221,13 +240,28 @@ test.describe('texts at 375 px', () => {
     await fits(page, top(page), testInfo, 'f11-zh-forget-pwd');
   });
 
-  test('English: the consent of the first start', async ({ browser, baseURL }, testInfo) => {
+  test('the consent of the first start, in Chinese (the look) and English', async ({ browser, baseURL }, testInfo) => {
+    const zh = await browser.newContext({ locale: 'zh-CN', baseURL, viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const zhPage = await zh.newPage();
+    await zhPage.goto('/');
+    await expect(zhPage.getByRole('dialog')).toBeVisible();
+    await fits(zhPage, zhPage.getByRole('dialog'), testInfo, 'f11-zh-consent');
+    await zh.close();
+
     const context = await browser.newContext({ locale: 'en-US', baseURL, viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto('/');
     const consent = page.getByRole('dialog');
     await expect(consent).toBeVisible();
     await fits(page, consent, testInfo, 'f11-en-consent');
+    // The text runs below the fold: the area scrolls, shows an edge shadow that says so, and the links come into view.
+    const text = consent.locator('.bn-consent-text');
+    expect(await text.evaluate((el) => [el.scrollHeight > el.clientHeight, getComputedStyle(el).backgroundImage.includes('radial-gradient')])).toEqual([true, true]);
+    const agreement = consent.getByRole('link', { name: /User Agreement/ });
+    await agreement.scrollIntoViewIfNeeded();
+    await expect(agreement).toBeInViewport({ ratio: 1 });
+    await expect(consent.getByRole('link', { name: /Privacy Policy/ })).toBeInViewport({ ratio: 1 });
+    await shot(page, testInfo, 'f11-en-consent-end');
     await context.close();
   });
 });

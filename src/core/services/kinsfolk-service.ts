@@ -32,14 +32,18 @@ export class BNKinsfolkService {
    * without children: an answer that is not a list, or a list none of whose rows can be read, is
    * a failure, never "no children". Stores the list as received under "childList" before reading
    * it. With `onFailure` the caller tells the member itself: it gets the text instead of a toast.
+   * `isShow` false: the caller shows its own progress instead of the loading overlay.
    */
-  static async loadKinsfolkChildrenList({ onFailure }: { onFailure?: (message: string) => void } = {}): Promise<BNChildrenModel[] | null> {
+  static async loadKinsfolkChildrenList({
+    onFailure,
+    isShow = true,
+  }: { onFailure?: (message: string) => void; isShow?: boolean } = {}): Promise<BNChildrenModel[] | null> {
     const fail = (message: string) => {
       if (onFailure) onFailure(message);
       else BNEasyDialog.showToast(message);
       return null;
     };
-    const outcome = await BNHttpRequest.send('/kinsfolk/children/list', { quiet: onFailure !== undefined });
+    const outcome = await BNHttpRequest.send('/kinsfolk/children/list', { quiet: onFailure !== undefined, isShow });
     if (!outcome.ok) {
       onFailure?.(outcome.message ?? 'unknown');
       return null;

@@ -45,14 +45,15 @@ export class BNCommon {
    * Loads the member's children and selects one, then opens "/main". The stored selection is
    * replaced by its fresh record, else the first child is taken. A failed request is not an empty
    * list: the stored selection stays, and the caller decides what to offer. With `onProblem` the
-   * caller shows the one message itself (the failure's own text, or "noChildren"): no toast.
+   * caller shows the one message itself (the failure's own text, or "noChildren"): no toast;
+   * `isShow` false: the caller shows its own progress instead of the loading overlay.
    */
-  static async getChildrenList({ onProblem }: { onProblem?: (text: string) => void } = {}): Promise<BNChildrenListResult> {
+  static async getChildrenList({ onProblem, isShow = true }: { onProblem?: (text: string) => void; isShow?: boolean } = {}): Promise<BNChildrenListResult> {
     if (!BNAccountUtil.isLogin()) {
       BNJumpPageUtil.toMain();
       return 'signedOut';
     }
-    const list = await BNKinsfolkService.loadKinsfolkChildrenList({ onFailure: onProblem });
+    const list = await BNKinsfolkService.loadKinsfolkChildrenList({ onFailure: onProblem, isShow });
     if (list === null) return 'failed';
     if (list.length > 0) {
       const index = selectedIndex(list, BNLocalCacheUtil.selectChildren());

@@ -123,8 +123,9 @@ export class BNIndexController extends BNController {
     this.setLoading(true);
     this.setProblem(null);
     let text = 'unknown';
-    // The card says what happened, in place of a toast beside it.
-    const result = await this.alive(BNCommon.getChildrenList({ onProblem: (t) => (text = t) }));
+    // The card says what happened, in place of a toast beside it; the splash's own spinner sits
+    // below the wordmark instead of the overlay's over it.
+    const result = await this.alive(BNCommon.getChildrenList({ onProblem: (t) => (text = t), isShow: false }));
     this.setLoading(false);
     if (result === 'failed' || result === 'empty') {
       // The consent dialog would hide the way out.

@@ -119,8 +119,9 @@ describe('the launch sequence', () => {
     const { controller } = splash();
     controller.userAgreement();
     await vi.waitFor(() => expect(controller.problem).toEqual({ kind, text }));
-    // The card tells; the request layer stays quiet.
+    // The card tells; the request layer stays quiet, and its spinner leaves the wordmark free.
     expect(children.mock.calls[0]![0]?.onProblem).toBeTypeOf('function');
+    expect(children.mock.calls[0]![0]?.isShow).toBe(false);
     controller.retry();
     await vi.waitFor(() => expect(children).toHaveBeenCalledTimes(2));
     expect(controller.problem).toBeNull();

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { DoubleFit } from '@/ui/shared';
+import { BNActivityIndicator } from '@/ui/widgets/image/activity-indicator';
 import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNChildrenProblem } from '@/ui/widgets/login/children-problem';
 import { BNIndexController } from './controller';
@@ -9,7 +11,14 @@ import './screen.css';
 const BNIndexProblem = observer(function BNIndexProblem() {
   const controller = useController(BNIndexController);
   const problem = controller.problem;
-  if (problem === null) return null;
+  if (problem === null) {
+    if (!controller.loading) return null;
+    return (
+      <div className="bn-index-loading">
+        <BNActivityIndicator radius={DoubleFit.px(14)} color="var(--bn-color-white)" />
+      </div>
+    );
+  }
   return (
     <div className="bn-index-problem">
       <BNChildrenProblem
