@@ -10,7 +10,7 @@ interface Doc {
 
 const agreement: Record<StandinLang, Doc> = {
   'zh-CN': {
-    title: '晨光家园用户协议',
+    title: 'Brightnest用户协议',
     updated: '更新日期：2026年3月1日',
     sections: [
       ['一、服务内容', '本应用由晨光幼儿园为在园幼儿的家庭提供，用于查看孩子在园的考勤、成长记录、通知与食谱，以及办理请假、委托用药和会员服务。'],
@@ -21,7 +21,7 @@ const agreement: Record<StandinLang, Doc> = {
     ],
   },
   'zh-TW': {
-    title: '晨光家園用戶協議',
+    title: 'Brightnest用戶協議',
     updated: '更新日期：2026年3月1日',
     sections: [
       ['一、服務內容', '本應用由晨光幼兒園為在園幼兒的家庭提供，用於查看孩子在園的考勤、成長記錄、通知與食譜，以及辦理請假、委託用藥和會員服務。'],
@@ -46,7 +46,7 @@ const agreement: Record<StandinLang, Doc> = {
 
 const privacy: Record<StandinLang, Doc> = {
   'zh-CN': {
-    title: '晨光家园隐私政策',
+    title: 'Brightnest隐私政策',
     updated: '更新日期：2026年3月1日',
     sections: [
       ['一、我们收集的信息', '手机号、家庭成员关系、您上传的头像和请假、用药照片，以及设备型号和系统版本（用于消息推送和问题排查）。'],
@@ -56,7 +56,7 @@ const privacy: Record<StandinLang, Doc> = {
     ],
   },
   'zh-TW': {
-    title: '晨光家園隱私政策',
+    title: 'Brightnest隱私政策',
     updated: '更新日期：2026年3月1日',
     sections: [
       ['一、我們收集的資訊', '手機號、家庭成員關係、您上傳的頭像和請假、用藥照片，以及設備型號和系統版本（用於訊息推送和問題排查）。'],
