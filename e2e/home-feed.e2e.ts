@@ -28,11 +28,19 @@ async function scrollFeed(page: Page, dy = 900): Promise<void> {
   await page.mouse.wheel(0, dy);
 }
 
-/** The first card of a publish type, scrolled to: the feed is windowed, so it is looked for page by page. */
-async function cardOfType(page: Page, type: number): Promise<Locator> {
-  const card = cards(page).and(page.locator(`[data-publish-type="${type}"]`)).first();
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) await scrollFeed(page, 600);
-  await card.scrollIntoViewIfNeeded();
+/** The first card of a publish type, scrolled to: the feed is windowed, so it is looked for as the list scrolls. */
+async function cardOfType(page: Page, type: number, has?: string): Promise<Locator> {
+  let card = cards(page).and(page.locator(`[data-publish-type="${type}"]`));
+  if (has) card = card.filter({ has: page.locator(has) });
+  card = card.first();
+  // Cards above it are measured as they come into the window: scroll on until it stays in view.
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await scrollFeed(page, 900);
+      throw new Error('not in the window yet');
+    }
+    await card.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass({ timeout: 40_000, intervals: [50] });
   return card;
 }
 
@@ -192,6 +200,7 @@ test("the bell's badge follows the unread total", async ({ page, standin }) => {
 
 for (const lang of ['en', 'zh'] as const) {
   test(`a card of every publish type and the comment input, in ${lang === 'en' ? 'English' : 'Chinese'}`, async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
     await openHome(page);
     if (lang === 'zh') {
       await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
@@ -202,7 +211,16 @@ for (const lang of ['en', 'zh'] as const) {
     for (const [type, name] of [[6, 'report'], [2, 'team'], [5, 'diet'], [1, 'personal'], [4, 'activity']] as const) {
       const card = await cardOfType(page, type);
       await card.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await expect(card.locator('.bn-net-img-loading')).toHaveCount(0);
       await shot(page, testInfo, `card-${name}-${lang}`);
+    }
+    if (lang === 'en') {
+      // An activity that many parents liked: nine faces, the last one counting the rest.
+      const liked = await cardOfType(page, 4, '.bn-form-mor-veil');
+      await liked.locator('.bn-feed-interactive').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      await expect(liked.locator('.bn-feed-like')).toHaveCount(9);
+      await expect(liked.locator('.bn-net-img-loading')).toHaveCount(0);
+      await shot(page, testInfo, 'card-many-likes-en');
     }
     const card = await cardOfType(page, 1);
     await card.getByRole('button', { name: lang === 'en' ? 'Comment' : '评论', exact: true }).click();
