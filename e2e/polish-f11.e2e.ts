@@ -162,6 +162,32 @@ test.describe('under faults', () => {
     await expect(page.getByPlaceholder('Enter password')).toHaveValue('not-it');
   });
 
+  test('a hung server: the back key leaves the page and its spinner; the page below answers at once', async ({ page }) => {
+    await motherOnCampus(page);
+    // The day's status never comes back.
+    await page.route('**/checkin/daily/detail*', () => {});
+    await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(page.getByRole('progressbar', { name: 'loading' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'School bus', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'School bus' })).toBeVisible();
+  });
+
+  test('two taps on "login" within one frame sign in once', async ({ page, standin }) => {
+    await openAsReturningMember(page);
+    await page.getByPlaceholder('Enter the mobile phone number').fill(mother.mobile);
+    await page.getByPlaceholder('Enter password').fill(mother.password);
+    const mark = await standin.mark();
+    await page.getByRole('button', { name: 'Log in', exact: true }).evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
+    expect(await standin.requests('/auth/v2/login', mark)).toHaveLength(1);
+  });
+
   test('a drop-off accepted while the day cannot be fetched shows the retry, not the old panel', async ({ page, standin }) => {
     await motherOnCampus(page);
     await openWorkbench(page, standin);
