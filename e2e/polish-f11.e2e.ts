@@ -203,8 +203,9 @@ test.describe('under faults', () => {
 
 test.describe('texts at 375 px', () => {
   const walks = [
-    { lang: 'en', index: '2', album: 'Album', bus: 'School bus', stats: 'Statistics', statsTitle: 'Attendance statistics', pickUp: 'Pick-up', pickUpButton: 'Pick up' },
-    { lang: 'zh', index: '0', album: '相册', bus: '校车接送', stats: '统计', statsTitle: '考勤统计', pickUp: '接送', pickUpButton: '接园' },
+    { lang: 'en', index: '2', album: 'Album', bus: 'School bus', stats: 'Statistics', statsTitle: 'Attendance statistics', pickUp: 'Pick-up', pickUpButton: 'Pick up', mobile: 'Enter the mobile phone number', password: 'Enter password', login: 'Log in' },
+    { lang: 'zh', index: '0', album: '相册', bus: '校车接送', stats: '统计', statsTitle: '考勤统计', pickUp: '接送', pickUpButton: '接园', mobile: '请输入手机号', password: '初始密码为手机号后六位', login: '登录' },
+    { lang: 'zh-tw', index: '1', album: '相冊', bus: '校車接送', stats: '統計', statsTitle: '考勤統計', pickUp: '接送', pickUpButton: '接園', mobile: '請輸入手機號', password: '初始密碼為手機號後六位', login: '登錄' },
   ];
   for (const w of walks) {
     test(`${w.lang}: campus grid, bus route card, statistics records, the pick-up warning`, async ({ page, standin }, testInfo) => {
@@ -216,9 +217,9 @@ test.describe('texts at 375 px', () => {
         localStorage.setItem('bn.pref.BNLocaleIndex', index);
       }, w.index);
       await page.goto('/');
-      await page.getByPlaceholder(w.lang === 'en' ? 'Enter the mobile phone number' : '请输入手机号').fill(mother.mobile);
-      await page.getByPlaceholder(w.lang === 'en' ? 'Enter password' : '初始密码为手机号后六位').fill(mother.password);
-      await page.getByRole('button', { name: w.lang === 'en' ? 'Log in' : '登录', exact: true }).click();
+      await page.getByPlaceholder(w.mobile).fill(mother.mobile);
+      await page.getByPlaceholder(w.password).fill(mother.password);
+      await page.getByRole('button', { name: w.login, exact: true }).click();
       await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
       await closeReminders(page, 1);
       const grid = page.getByRole('navigation').filter({ has: page.getByText(w.album, { exact: true }) });
