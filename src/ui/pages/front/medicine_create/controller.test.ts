@@ -66,6 +66,25 @@ describe('the medicine form', () => {
     expect(controller.state.formRevision).toBe(revision + 1);
   });
 
+  it('a save the server refuses keeps the form open with everything entered', async () => {
+    vi.spyOn(BNEntrustService, 'postEntrustmentMedicineAddOrEdit').mockResolvedValue(false);
+    const controller = new BNMedicineCreateController();
+    controller.onInit();
+    controller.state.setDate('2026-12-28');
+    controller.state.setContent('cough');
+    controller.infoHandleSuccess(line('syrup'), -1);
+    controller.state.addImgs(['https://oss/record/img/a.png']);
+    await controller.checkSubmit();
+    const { date, content, info, img } = controller.state.createModel;
+    expect([date, content, info?.map((l) => l.drug), img, vi.mocked(BNNav.back).mock.calls.length]).toEqual([
+      '2026-12-28',
+      'cough',
+      ['syrup'],
+      ['https://oss/record/img/a.png'],
+      0,
+    ]);
+  });
+
   it('changes nothing when there is no earlier request to copy', async () => {
     vi.spyOn(BNEntrustService, 'getEntrustMedicineLatestFind').mockResolvedValue(undefined);
     const controller = new BNMedicineCreateController();
