@@ -391,7 +391,7 @@ function areaOf(wid: string | undefined) {
 
 function mediaJson(origin: string, media: FeedMedia) {
   const url = `${origin}/family/${media.path}.png`;
-  return media.type === 1 ? { type: 1, img_url: url } : { type: 2, screen_url: url, video_url: `${origin}/family/${media.path}.mp4` };
+  return media.type === 1 ? { type: 1, img_url: url } : { type: 2, screen_url: url, video_url: `${origin}/family/${media.path}.webm` };
 }
 
 function personJson(p: FeedPerson) {
@@ -535,12 +535,18 @@ function detailJson(c: Context, state: StandinState, member: Member, record: Fee
   }
   if (record.publishType === 6) {
     json.physiology = physiologyJson(c, physiologyOf(reportSeed(record)));
+    const lang = langOf(c);
     const readers = record.readBy.flatMap((id) => {
       const m = state.member(id);
       const kin = state.data.kinships.find((k) => k.memberId === id && record.childIds.includes(k.childId));
-      return m ? [`${kin?.relation ?? ''}${m.name}`] : [];
+      if (!m) return [];
+      return [kin ? `${kin.relation}${lang === 'en' ? ' ' : ''}${m.name}` : m.name];
     });
-    json.report_reader = readers.join('、');
+    // The server words the line itself; the app shows it as it comes.
+    if (readers.length > 0) {
+      json.report_reader =
+        lang === 'en' ? `Read by ${readers.join(', ')}` : `${readers.join('、')} ${lang === 'zh-TW' ? '已閱' : '已阅'}`;
+    }
   }
   for (const key of Object.keys(json)) if (json[key] === undefined) delete json[key];
   return json;
