@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { paintAvatar, paintIcon, paintPhoto } from '../media/painters';
+import { demoClip } from '../media/demo-clip';
 import { workbenchIcon } from '../media/workbench-icons';
 
 const painted = new Map<string, Uint8Array>();
@@ -30,6 +31,10 @@ export function mountMedia(app: Hono, { state }: StandinContext): void {
     // The grid icons are drawn as SVG under the app's ".png" names; the content type tells the browser.
     const svg = workbenchIcon(key);
     if (svg !== undefined) return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+    // Every demo video plays the one drawn clip.
+    if (/^family\/(.+\/)?demo-[^/]*\.webm$/.test(key)) {
+      return c.body(demoClip.slice(), 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'public, max-age=3600' });
+    }
     let png = painted.get(key);
     if (png === undefined) {
       png = paint(key);
