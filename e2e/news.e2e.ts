@@ -55,7 +55,14 @@ test.describe('the news', () => {
         return (await standin.requests('/school/v2/list', more)).map((r) => r.query.page);
       })
       .toContain('2');
-    await expect(card(page, 'Harvest in our vegetable patch (2)')).toBeAttached();
+    // The list is windowed: the next page's rows come into the window as it scrolls on.
+    const later = card(page, 'Harvest in our vegetable patch (2)');
+    await expect(async () => {
+      if ((await later.count()) === 0) {
+        await page.mouse.wheel(0, 600);
+        throw new Error('not in the window yet');
+      }
+    }).toPass({ timeout: 20_000, intervals: [100] });
 
     // Like and unlike: the list is fetched anew from page 1 when the detail closes.
     await page.mouse.wheel(0, -20000);
