@@ -123,18 +123,9 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
     const loaders = [toLoader(page.bindings), ...tabs.map((t) => toLoader(t.bindings))];
     const bodies = tabs.map((t) => ({ tab: t.tab, ...bnLazyView(t.body) }));
     const screen = page.page ? null : bnLazyView(page.screen!);
-    // The page waits for its own code and its first tab's; the other tabs load alongside.
-    const [firstBody, ...otherBodies] = bodies;
-    const preloads = [
-      ...(screen ? [screen.preload] : []),
-      ...(firstBody ? [firstBody.preload] : []),
-      ...otherBodies.map((b) => () => {
-        void b.preload().catch(() => {
-          // Its tab loads again when it is shown.
-        });
-        return Promise.resolve();
-      }),
-    ];
+    // The page waits for its tabs' code too: a tab's controller starts with the page and may ask
+    // its view for a refresh in its ready step, so the view must be there by then.
+    const preloads = [...(screen ? [screen.preload] : []), ...bodies.map((b) => b.preload)];
     const eager = Array.isArray(page.bindings) && tabs.length === 0;
     defs.push({
       name: path,
