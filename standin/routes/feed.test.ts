@@ -49,7 +49,7 @@ describe('the reader line of a daily report', () => {
   it.each([
     ['zh-CN', '妈妈王芳 已阅'],
     ['zh-TW', '妈妈王芳 已閱'],
-    ['en', 'Read by 妈妈 王芳'],
+    ['en', 'Read by 妈妈王芳'],
   ])('names who read it, worded in %s', async (lang, line) => {
     const report = (await rows()).find((r) => r.publish_type === 6)!;
     expect((await get<Record<string, unknown>>(`/feed/v4/detail/${report.feedCode}`, lang)).report_reader).toBeUndefined();

@@ -540,7 +540,8 @@ function detailJson(c: Context, state: StandinState, member: Member, record: Fee
       const m = state.member(id);
       const kin = state.data.kinships.find((k) => k.memberId === id && record.childIds.includes(k.childId));
       if (!m) return [];
-      return [kin ? `${kin.relation}${lang === 'en' ? ' ' : ''}${m.name}` : m.name];
+      // "妈妈王芳", "Dad Tom": a Latin relation is set off by a space.
+      return [kin ? `${kin.relation}${/[A-Za-z]$/.test(kin.relation) ? ' ' : ''}${m.name}` : m.name];
     });
     // The server words the line itself; the app shows it as it comes.
     if (readers.length > 0) {
