@@ -1,7 +1,10 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
-import { BNAppLifecycle, BNNav, BNOverlay, BNRegistry, BNTranslations } from '@/kit';
+import { BNAppLifecycle, BNNav, BNOverlay, BNRegistry, BNStale, BNTranslations } from '@/kit';
+import { BNAlipay } from '@/platform/alipay';
+import { BNImagePicker } from '@/platform/camera';
+import { BNImageCompressor } from '@/platform/camera-compress';
 import { BNClipboard } from '@/platform/clipboard';
 import { BNDevice } from '@/platform/device';
 import { BNFiles } from '@/platform/files';
@@ -9,8 +12,10 @@ import { BNGallerySaver } from '@/platform/gallery-saver';
 import { BNLauncher } from '@/platform/launcher';
 import { BNPush } from '@/platform/push';
 import { BNScreen } from '@/platform/screen';
+import { BNShare } from '@/platform/share';
 import { BNSms } from '@/platform/sms';
 import { BNUpgrade } from '@/platform/upgrade';
+import { BNWechat } from '@/platform/wechat';
 
 interface Swappable<T> {
   install(impl: T): T;
@@ -23,12 +28,27 @@ function original<T>(layer: Swappable<T>): () => void {
   return () => void layer.install(first);
 }
 
-const restoreLayers = [BNClipboard, BNDevice, BNFiles, BNGallerySaver, BNLauncher, BNPush, BNScreen, BNSms, BNUpgrade].map(
+const restoreLayers = [
+  BNAlipay,
+  BNClipboard,
+  BNDevice,
+  BNFiles,
+  BNGallerySaver,
+  BNImageCompressor,
+  BNImagePicker,
+  BNLauncher,
+  BNPush,
+  BNScreen,
+  BNShare,
+  BNSms,
+  BNUpgrade,
+  BNWechat,
+].map(
   (layer) => original<unknown>(layer as Swappable<unknown>),
 );
 
 // Every test starts from an app that holds nothing: no views, no pages or dialogs, no controllers,
-// no overlay, no lifecycle listeners, no translation tables, the platform layers a build starts with.
+// no overlay, no lifecycle or stale-topic listeners, no translation tables, the platform layers a build starts with.
 afterEach(() => {
   cleanup();
   BNNav.reset();
@@ -36,6 +56,7 @@ afterEach(() => {
   BNEasyDialog.reset();
   BNOverlay.reset();
   BNAppLifecycle.reset();
+  BNStale.reset();
   BNTranslations.reset();
   for (const restore of restoreLayers) restore();
 });

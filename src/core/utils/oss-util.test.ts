@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNImageCompressor, type BNImageCompressorPlatform } from '@/platform/camera-compress';
+import { BNImageCompressor } from '@/platform/camera-compress';
 import type { BNPickedAsset } from '@/platform/camera';
 import { demoAccounts } from '../../../standin/seed';
 import { standinBucket } from '../../../standin/seed/oss';
@@ -11,20 +11,19 @@ import { aliOssTransport, BNOssUploadError, type BNOssCredentials, type BNOssTra
 import { BNOssUtil, type BNOssSettings } from './oss-util';
 
 let standin: Standin;
-let restoreCompressor: BNImageCompressorPlatform;
 beforeAll(async () => {
   standin = await createStandin();
-  // No canvas under Node: the compressor hands the file on as it is (its own settings are asserted below).
-  restoreCompressor = BNImageCompressor.install({ compress: async (file) => file });
 });
 afterAll(async () => {
-  BNImageCompressor.install(restoreCompressor);
   await standin.close();
 });
 
 const settings = (): BNOssSettings => ({ bucket: standinBucket, endpoint: 'oss-cn-example.aliyuncs.com', uploadUrl: standin.url, mediaOrigin: standin.url });
 
 beforeEach(async () => {
+  // No canvas under Node: the compressor hands the file on as it is (its own settings are asserted below).
+  // The shared set-up puts the real one back after each test.
+  BNImageCompressor.install({ compress: async (file) => file });
   await freshApp(standin);
   await signIn(standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
   BNOssUtil.ossClientInit(settings());
