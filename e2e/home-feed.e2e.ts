@@ -175,6 +175,17 @@ test('share hands the link to the share sheet and reports the share', async ({ p
   expect(report!.form).toEqual([['feedCode', report!.path.slice('/feed/v4/share/'.length)]]);
 });
 
+test("a video tile opens the player on the record's clip", async ({ page }) => {
+  await openHome(page);
+  const card = await cardOfType(page, 4, '[aria-label="video"]');
+  await card.getByRole('button', { name: 'video', exact: true }).first().click();
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  // The clip is really served: it loads far enough to show a frame, without a media error.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.error, v.videoWidth > 0])).toEqual([null, true]);
+});
+
 test("the bell's badge follows the unread total", async ({ page, standin }) => {
   await openHome(page);
   await expect(bell(page)).toHaveAccessibleName('Interactive message 2');
