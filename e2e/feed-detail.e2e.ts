@@ -34,10 +34,14 @@ async function cardOfType(page: Page, scope: Locator, type: number): Promise<Loc
   const card = scope.getByRole('article').and(page.locator(`[data-publish-type="${type}"]`)).first();
   // A card rendered ahead of the screen can leave the window again when the cards above it grow as
   // their pictures arrive: scroll on until it can be brought into view.
+  // Not rendered yet: scroll on at once (waiting for a card that is not in the window only costs time).
   await expect(async () => {
-    if ((await card.count()) === 0) await scrollList(page, scope);
+    if ((await card.count()) === 0) {
+      await scrollList(page, scope);
+      throw new Error(`no card of type ${type} in the window yet`);
+    }
     await card.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: 20_000, intervals: [100] });
   return card;
 }
 
