@@ -69,6 +69,8 @@ test('an unread daily report opened from the list is marked read, and the list s
 
 test('the report range narrows the reports; a cancelled picker clears it', async ({ page, standin }) => {
   await signInTo(page);
+  // The tab shows before its first page of reports has arrived.
+  await expect.poll(() => reports(page).count()).toBeGreaterThan(2);
   const dates = await reports(page).locator('.bn-feed-top-time').allTextContents();
   expect(dates.length).toBeGreaterThan(2);
   const [to, from] = [dates[0]!.trim(), dates[1]!.trim()];
