@@ -229,6 +229,7 @@ test('the search by kind, time range, tags and areas; a like there refreshes the
   await expect.poll(last).toEqual({ gartenId: '11', stuId: String(muqing), page: '1', publishType: '1' });
 
   await page1.getByRole('button', { name: 'Tag filter' }).click();
+  await expect(page.locator('.bn-filter-sheet-chip').first()).toBeVisible();
   const tags = await page.locator('.bn-filter-sheet-chip').allTextContents();
   expect(tags.length).toBeGreaterThan(2);
   await shot(page, testInfo, 'search-tag-sheet-en');
