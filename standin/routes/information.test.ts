@@ -1,33 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { describe, expect, it } from 'vitest';
+import { routeTestKit, type Answer } from './route-test-kit';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
-
-async function signIn(mobile: string, password: string): Promise<string> {
-  const form = new FormData();
-  form.set('mobile', mobile);
-  form.set('password', password);
-  const res = await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: form });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
-type Answer = { code: number; data?: unknown };
-
-async function call(token: string, path: string, form?: Record<string, string>): Promise<Answer> {
-  const init: RequestInit = { headers: { Authorization: token, 'Accept-Language': 'en' } };
-  if (form) {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(form)) body.set(k, v);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await (await fetch(standin.url + path, init)).json()) as Answer;
-}
+const kit = routeTestKit({ lang: 'en' });
+const { signIn, call } = kit;
 
 const counts = (answer: Answer) => (answer.data as Array<{ type: number; count?: number }>).map((r) => [r.type, r.count]);
 
@@ -59,8 +34,7 @@ describe('the message summary, system messages and notices', () => {
 
   it('a system message sent by the school is unread for its member and pushed as the message kind', async () => {
     const mother = await signIn('13800138001', '138001');
-    const res = await fetch(`${standin.url}/__control/information/system`, { method: 'POST', body: JSON.stringify({ memberId: 5001, title: 'Sports day' }) });
-    expect((await res.json()) as Answer).toMatchObject({ code: 0 });
+    expect(await kit.control('information/system', { memberId: 5001, title: 'Sports day' })).toMatchObject({ code: 0 });
     const summary = (await call(mother, '/information/summary?stuId=3001')).data as Array<{ count?: number; title: string }>;
     expect([summary[0]!.count, summary[0]!.title]).toEqual([3, 'Sports day']);
   });

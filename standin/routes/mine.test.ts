@@ -1,37 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { describe, expect, it } from 'vitest';
 import { grantMembership } from './mine';
+import { routeTestKit } from './route-test-kit';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
-
-async function signIn(mobile: string, password: string): Promise<string> {
-  const form = new FormData();
-  form.set('mobile', mobile);
-  form.set('password', password);
-  const res = await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: form });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
-async function call(token: string, path: string, form?: Record<string, string>): Promise<{ code: number; data?: unknown }> {
-  const init: RequestInit = { headers: { Authorization: token } };
-  if (form) {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(form)) body.set(k, v);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await (await fetch(standin.url + path, init)).json()) as { code: number; data?: unknown };
-}
-
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${standin.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return ((await res.json()) as { data?: unknown }).data;
-}
+const kit = routeTestKit();
+const { signIn, call } = kit;
+const control = async (path: string, body?: unknown) => (await kit.control(path, body)).data;
 
 const vipOf = async (token: string, id: number) =>
   ((await call(token, '/kinsfolk/children/list')).data as Array<{ id: number; vip_status: number; end_date: string }>).find((c) => c.id === id);

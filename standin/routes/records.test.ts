@@ -1,36 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandin, type Standin } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { routeTestKit, type Answer } from './route-test-kit';
 
-let standin: Standin;
+const kit = routeTestKit();
 let mother: string;
 
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  standin.state.reset();
-  mother = await signIn('13800138001', '138001');
+  mother = await kit.signIn('13800138001', '138001');
 });
 
-async function signIn(mobile: string, password: string): Promise<string> {
-  const form = new FormData();
-  form.set('mobile', mobile);
-  form.set('password', password);
-  const res = await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: form });
-  return ((await res.json()) as { data: { token: string } }).data.token;
-}
-
-type Answer = { code: number; msg?: string; data?: unknown };
-async function call(path: string, form?: Record<string, string>, token = mother): Promise<Answer> {
-  const init: RequestInit = { headers: { Authorization: token } };
-  if (form) {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(form)) body.set(k, v);
-    Object.assign(init, { method: 'POST', body });
-  }
-  return (await (await fetch(standin.url + path, init)).json()) as Answer;
-}
+const call = (path: string, form?: Record<string, string>, token = mother): Promise<Answer> => kit.call(token, path, form);
 
 const page = (a: Answer) => a.data as { rows: Record<string, unknown>[]; next_page?: number };
 
