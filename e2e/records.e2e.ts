@@ -43,8 +43,7 @@ test('the recipes of this week, and another week chosen in the sheet', async ({ 
   await sheet.getByRole('button', { name: weekText(1) }).click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: weekText(1) })).toBeVisible();
-  const [detail] = await standin.requests('/recipe/detail', before);
-  expect(detail!.query).toMatchObject({ gartenId: '11' });
+  await expect.poll(async () => (await standin.requests('/recipe/detail', before)).map((r) => r.query)).toEqual([expect.objectContaining({ gartenId: '11' })]);
   // Last week's Wednesday was an outing: no meals that day.
   await expect(page.getByRole('article').nth(2).getByText('No meal today')).toBeVisible();
 });
@@ -120,9 +119,14 @@ test('the class album by kind and filters, a photo in the gallery and a video pl
   expect((await standin.requests('/gallery/list', since)).at(-1)?.query.tagNames).toBeUndefined();
 
   // Scrolling keeps a day pinned on top, and the next page joins the list.
+  // Scrolled again on each look: the first page may still be arriving when the first scroll happens.
   since = await standin.mark();
-  await page.locator('.bn-refresh').last().evaluate((el) => el.scrollBy(0, 4000));
-  await expect.poll(async () => (await standin.requests('/gallery/list', since)).at(-1)?.query.page).toBe('2');
+  await expect
+    .poll(async () => {
+      await page.locator('.bn-refresh').last().evaluate((el) => el.scrollBy(0, 4000));
+      return (await standin.requests('/gallery/list', since)).map((r) => r.query.page);
+    })
+    .toContain('2');
   await expect(page.locator('.bn-album-sticky .bn-album-header')).toBeVisible();
   await shot(page, testInfo, 'album-scrolled');
   await page.locator('.bn-refresh').last().evaluate((el) => el.scrollTo(0, 0));
