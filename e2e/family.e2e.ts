@@ -65,6 +65,8 @@ test('the mother adds a member, makes him a common contact and removes him', asy
   await shot(page, testInfo, 'family-form-empty');
   await addMember(page, '外公', '13900000011');
   await expect(page.getByRole('heading', { name: 'Family members' })).toBeVisible();
+  // The heading may show before the request is logged: wait for the request itself.
+  await expect.poll(() => standin.requests('/kinsfolk/bind')).toHaveLength(1);
   const [bind] = await standin.requests('/kinsfolk/bind');
   expect(Object.fromEntries(bind!.form ?? [])).toMatchObject({ relation: '外公', mobile: '13900000011', common: '0', category: '1', stuId: '3001', headImg: expect.stringMatching(/\/family\/headimg\//) as unknown });
 
@@ -93,6 +95,8 @@ test('a pick-up-only member carries no common contact; a typed relation', async 
   await expect(page.getByRole('switch')).toHaveCount(0);
   await addMember(page, '舅舅', '13900000012', { typed: true });
   await expect(page.getByRole('heading', { name: 'Family members' })).toBeVisible();
+  // The heading may show before the request is logged: wait for the request itself.
+  await expect.poll(() => standin.requests('/kinsfolk/bind')).toHaveLength(1);
   const [bind] = await standin.requests('/kinsfolk/bind');
   expect(Object.fromEntries(bind!.form ?? [])).toMatchObject({ relation: '舅舅', common: '0', category: '2' });
   await expect(page.getByRole('list').last().getByText('Pick-up')).toBeVisible();
