@@ -1,4 +1,5 @@
 import { BNBaseBtn, BNBaseTextField, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { kBNCodeIdle } from './code-countdown';
 import { BNFieldBg } from './field-bg';
 import './mobile-code.css';
 
@@ -13,7 +14,7 @@ export interface BNMobileCodeProps {
 
 /** The SMS code field and its button: "getCode", or the seconds left while it is disabled. */
 export function BNMobileCode({ seconds, onGetCode, onSaved }: BNMobileCodeProps) {
-  const idle = seconds === 60;
+  const idle = seconds === kBNCodeIdle;
   return (
     <BNFieldBg padding={{ left: DoubleFit.px(8), right: DoubleFit.px(8) }}>
       <div className="bn-field-row bn-mobile-code-row">

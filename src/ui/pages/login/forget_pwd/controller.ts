@@ -1,10 +1,11 @@
-import { BNController, BNNav, BNScheduler } from '@/kit';
+import { BNController, BNNav } from '@/kit';
 import { BNAuthService } from '@/core/services/auth-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
-import type { BNArea } from '../../../widgets/area-sheet';
-import { BNForgetPwdState, kCodeSecondsIdle } from './state';
+import type { BNArea } from '@/ui/widgets/area-sheet';
+import { bnStartCodeCountdown } from '@/ui/widgets/login/code-countdown';
+import { BNForgetPwdState } from './state';
 
 /** Rebuild ids of the recovery page's rows. */
 export const kForgetPwdAreaKey = 'forgetPwdAreaKey';
@@ -104,15 +105,6 @@ export class BNForgetPwdController extends BNController {
   private onSent(): void {
     // A reply that comes after the page left starts nothing.
     if (this.isClosed) return;
-    this.state.timerCancel();
-    if (this.state.seconds === kCodeSecondsIdle) this._setSeconds(kCodeSecondsIdle - 1);
-    this.state.timer = BNScheduler.periodic(1000, () => {
-      if (this.state.seconds === 1) {
-        this.state.timerCancel();
-        this._setSeconds(kCodeSecondsIdle);
-      } else {
-        this._setSeconds(this.state.seconds - 1);
-      }
-    });
+    bnStartCodeCountdown(this.state, (seconds) => this._setSeconds(seconds), 1);
   }
 }

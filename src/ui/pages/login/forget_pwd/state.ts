@@ -1,16 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { BNTimerHandle } from '@/kit';
-import { BNFormState } from '../../../shared';
-import type { BNArea } from '../../../widgets/area-sheet';
-
-/** 60 means no countdown is running. */
-export const kCodeSecondsIdle = 60;
+import { BNFormState } from '@/ui/shared';
+import { kBNCodeIdle } from '@/ui/widgets/login/code-countdown';
+import type { BNArea } from '@/ui/widgets/area-sheet';
 
 /** The recovery form and the code button's countdown. */
 export class BNForgetPwdState {
   /** The running one-second countdown, if any. */
   timer: BNTimerHandle | null = null;
-  seconds = kCodeSecondsIdle;
+  seconds = kBNCodeIdle;
   readonly formKey = new BNFormState();
   mobile = '';
   code = '';

@@ -1,9 +1,10 @@
-import { BNController, BNScheduler } from '@/kit';
+import { BNController } from '@/kit';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCommon } from '@/core/utils/common/common';
 import type { BNArea } from '@/ui/widgets/area-sheet';
-import { BNModifyMobileState, kModifyCodeIdle } from './state';
+import { bnStartCodeCountdown } from '@/ui/widgets/login/code-countdown';
+import { BNModifyMobileState } from './state';
 
 export const kLoginAreaKey = 'loginArea';
 export const kCodeSecondsKey = 'codeSeconds';
@@ -61,15 +62,6 @@ export class BNModifyMobileController extends BNController {
   /** 59 at once, down to 0 for one second, then "getCode" again: 60 seconds after the code went. */
   private onSent(): void {
     if (this.isClosed) return;
-    this.state.timerCancel();
-    if (this.state.seconds === kModifyCodeIdle) this.setSeconds(kModifyCodeIdle - 1);
-    this.state.timer = BNScheduler.periodic(1000, () => {
-      if (this.state.seconds !== 0) {
-        this.setSeconds(this.state.seconds - 1);
-      } else {
-        this.state.timerCancel();
-        this.setSeconds(kModifyCodeIdle);
-      }
-    });
+    bnStartCodeCountdown(this.state, (seconds) => this.setSeconds(seconds), 0);
   }
 }

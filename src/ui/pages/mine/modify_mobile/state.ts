@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { BNTimerHandle } from '@/kit';
 import { BNFormState } from '@/ui/shared';
+import { kBNCodeIdle } from '@/ui/widgets/login/code-countdown';
 import type { BNArea } from '@/ui/widgets/area-sheet';
-
-/** 60 means no countdown is running. */
-export const kModifyCodeIdle = 60;
 
 /** The new number, its code and area, and the code button's countdown. */
 export class BNModifyMobileState {
@@ -13,7 +11,7 @@ export class BNModifyMobileState {
   area: BNArea = { title: '中国大陆', code: '86' };
   readonly formKey = new BNFormState();
   timer: BNTimerHandle | null = null;
-  seconds = kModifyCodeIdle;
+  seconds = kBNCodeIdle;
 
   constructor() {
     makeAutoObservable(this, { formKey: false, timer: false });
