@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, shot } from './helpers';
+import { arrived, closeReminders, shot } from './helpers';
 
 // The child-record pages in simplified Chinese, for the eye: one picture of each.
 
@@ -40,7 +40,7 @@ async function fillDocument(standinUrl: string): Promise<void> {
 test('family members, recipes, communication records and the album in Chinese', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   await signInChinese(page);
-  await closeReminders(page, 1).catch(() => undefined);
+  await closeReminders(page, 1);
   const back = () => page.getByRole('button', { name: /^(返回|back)$/ }).first().click();
 
   await page.getByRole('button', { name: '家庭成员', exact: true }).click();
@@ -64,6 +64,7 @@ test('family members, recipes, communication records and the album in Chinese', 
   await expect(page.locator('.bn-communicate-row').first()).toBeVisible();
   await shot(page, testInfo, 'zh-communicate');
   await page.locator('.bn-communicate-row').filter({ hasText: '午睡' }).first().getByText(/午睡/).click();
+  await arrived(page, '/main/communicate/communicateDetail');
   await shot(page, testInfo, 'zh-communicate-detail');
   await back();
   await back();
@@ -72,6 +73,7 @@ test('family members, recipes, communication records and the album in Chinese', 
   await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
   await page.getByRole('tab', { name: '团队' }).click();
   await page.getByRole('button', { name: '标签筛选' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await shot(page, testInfo, 'zh-album-tag-sheet');
 });
 
