@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
 import { BNPush } from '@/platform/push';
@@ -9,17 +9,12 @@ import { BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNAuthService } from './auth-service';
 import { BNCommonService } from './common-service';
-import { answerNext, controlData, createStandin, freshApp, lastRequest, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, signIn, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 const { relative, noChildren } = demoAccounts;
-const form = async (path: string) => Object.fromEntries((await lastRequest(standin, path))!.form ?? []);
+const form = async (path: string) => Object.fromEntries((await lastRequest(kit.standin, path))!.form ?? []);
 
 describe('BNAuthService.postAuthLogin', () => {
   const android: BNDeviceInfo = { platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' };
@@ -35,7 +30,7 @@ describe('BNAuthService.postAuthLogin', () => {
     expect(await BNAuthService.postAuthLogin(relative.mobile, relative.password)).toBe(true);
     expect(BNSpUtil.getString(BNPrefKeys.token)).toMatch(/^[0-9a-f]{48}$/);
     expect(BNSpUtil.getString(BNPrefKeys.mobile)).toBe(relative.mobile);
-    const sent = (await lastRequest(standin, '/auth/v2/login'))!.form!;
+    const sent = (await lastRequest(kit.standin, '/auth/v2/login'))!.form!;
     expect(sent.map(([k]) => k)).toEqual(['mobile', 'password', 'deviceType', 'deviceId', 'registrationId']);
     expect(Object.fromEntries(sent)).toEqual({ mobile: relative.mobile, password: relative.password, registrationId: 'reg-42', ...expected });
   });
@@ -63,7 +58,7 @@ describe('BNAuthService.postAuthLogin', () => {
     'is no success without a token: %j',
     async (body) => {
       const toast = vi.spyOn(BNEasyDialog, 'showToast');
-      await answerNext(standin, '/auth/v2/login', { body });
+      await answerNext(kit.standin, '/auth/v2/login', { body });
       expect(await BNAuthService.postAuthLogin(relative.mobile, relative.password)).toBe(false);
       expect(toast).toHaveBeenCalledExactlyOnceWith('unknown');
       expect([BNSpUtil.getString(BNPrefKeys.token), BNSpUtil.getString(BNPrefKeys.mobile)]).toEqual(['', '']);
@@ -73,14 +68,14 @@ describe('BNAuthService.postAuthLogin', () => {
 
 describe('sign-out and account deletion', () => {
   it('signs out on the server: the token no longer works', async () => {
-    const token = await signIn(standin, relative.mobile, relative.password);
+    const token = await signIn(kit.standin, relative.mobile, relative.password);
     expect(await BNAuthService.authSignOut()).toBe(true);
-    const res = await fetch(`${standin.url}/kinsfolk/v2/getProfile`, { headers: { Authorization: token } });
+    const res = await fetch(`${kit.standin.url}/kinsfolk/v2/getProfile`, { headers: { Authorization: token } });
     expect(res.status).toBe(401);
   });
 
   it('deletes the account, shows "accountLogoutSuccess" and logs out; the account is gone', async () => {
-    await signIn(standin, noChildren.mobile, noChildren.password);
+    await signIn(kit.standin, noChildren.mobile, noChildren.password);
     void BNNav.offAllNamed('/main');
     const success = vi.spyOn(BNEasyDialog, 'showSuccess');
     await BNAuthService.postAuthBan();
@@ -95,7 +90,7 @@ describe('password recovery by SMS code', () => {
     const success = vi.spyOn(BNEasyDialog, 'showSuccess');
     expect(await BNCommonService.commonCaptchaVerify(relative.mobile)).toBe(true);
     await BNCommonService.commonCaptchaRecord(relative.mobile);
-    const { code } = await controlData<{ code: string }>(standin, `/__control/sms/${relative.mobile}`);
+    const { code } = await controlData<{ code: string }>(kit.standin, `/__control/sms/${relative.mobile}`);
     expect(code).toBe('123456');
 
     // A wrong code changes nothing and shows no success.
@@ -113,6 +108,6 @@ describe('password recovery by SMS code', () => {
     expect(await BNCommonService.commonCaptchaVerify(relative.mobile)).toBe(false);
     expect(await BNCommonService.commonCaptchaVerify('12345')).toBe(false);
     expect(toast).toHaveBeenCalledTimes(2);
-    expect((await lastRequest(standin, '/common/captcha/verify'))!.query).toEqual({ mobile: '12345' });
+    expect((await lastRequest(kit.standin, '/common/captcha/verify'))!.query).toEqual({ mobile: '12345' });
   });
 });

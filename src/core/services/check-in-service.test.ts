@@ -1,38 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
 import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
 import { BNBusService } from './bus-service';
 import { BNCheckInService } from './check-in-service';
-import { answerNext, createStandin, freshApp, lastRequest, received, selectChild, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
+const kit = standinPerFile(demoAccounts.relative);
 
-const { relative } = demoAccounts;
 const toasts = () => vi.spyOn(BNEasyDialog, 'showToast');
 
 /** A school-side step on the stand-in, as the teacher or the bus takes it. */
 async function school(path: string, body: unknown = {}): Promise<void> {
-  const res = await fetch(`${standin.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${kit.standin.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
   expect(res.status).toBe(200);
 }
 
 async function sent(path: string): Promise<Array<[string, string]>> {
-  const request = (await lastRequest(standin, path))!;
+  const request = (await lastRequest(kit.standin, path))!;
   return request.form ?? Object.entries(request.query);
 }
-
-beforeEach(async () => {
-  await freshApp(standin);
-  await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
-  await signIn(standin, relative.mobile, relative.password);
-});
 
 describe('without a selected child', () => {
   it('sends nothing and gives each operation its empty result', async () => {
@@ -50,7 +37,7 @@ describe('without a selected child', () => {
       await BNBusService.postBusCheckinLeaveConfirm(),
     ];
     expect(results).toEqual([undefined, undefined, false, false, undefined, undefined, undefined, undefined, false, false, false]);
-    expect((await received(standin)).filter((r) => r.path.includes('checkin'))).toEqual([]);
+    expect((await received(kit.standin)).filter((r) => r.path.includes('checkin'))).toEqual([]);
   });
 
   it('still sends the pick-up and its confirmation, which name the day by its check-in id', async () => {
@@ -63,7 +50,7 @@ describe('without a selected child', () => {
 
 describe('BNCheckInService against the stand-in', () => {
   beforeEach(async () => {
-    await selectChild(standin, 3001);
+    await selectChild(kit.standin, 3001);
   });
 
   it('sends the selected child as each endpoint names it', async () => {
@@ -87,10 +74,10 @@ describe('BNCheckInService against the stand-in', () => {
     expect(await BNCheckInService.getCheckInLeaveVerify()).toBe('School ends at 16:30. Pick up early anyway?');
 
     const toast = toasts();
-    await answerNext(standin, '/checkin/enter/verify', { body: { code: 0 } });
+    await answerNext(kit.standin, '/checkin/enter/verify', { body: { code: 0 } });
     expect(await BNCheckInService.getCheckInEnterVerify()).toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
-    await answerNext(standin, '/checkin/leave/verify', { body: { code: 0, data: { warning: 'x' } } });
+    await answerNext(kit.standin, '/checkin/leave/verify', { body: { code: 0, data: { warning: 'x' } } });
     expect(await BNCheckInService.getCheckInLeaveVerify()).toBeUndefined();
     expect(toast).toHaveBeenCalledExactlyOnceWith('unknown');
   });
@@ -146,12 +133,12 @@ describe('BNCheckInService against the stand-in', () => {
 
   it('gives nothing, after an "unknown" toast, for a day it cannot read', async () => {
     const toast = toasts();
-    await answerNext(standin, '/checkin/daily/detail', { body: { code: 0, data: { status: '3' } } });
+    await answerNext(kit.standin, '/checkin/daily/detail', { body: { code: 0, data: { status: '3' } } });
     expect(await BNCheckInService.getCheckInDailyDetail()).toBeUndefined();
-    await answerNext(standin, '/checkin/attendance/detail', { body: { code: 0, data: [] } });
+    await answerNext(kit.standin, '/checkin/attendance/detail', { body: { code: 0, data: [] } });
     expect(await BNCheckInService.getCheckInAttendanceDetail('2025-03')).toBeUndefined();
     expect(toast.mock.calls).toEqual([['unknown'], ['unknown']]);
-    await answerNext(standin, '/checkin/daily/detail', { body: { code: 0 } });
+    await answerNext(kit.standin, '/checkin/daily/detail', { body: { code: 0 } });
     expect(await BNCheckInService.getCheckInDailyDetail()).toBeUndefined();
     expect(toast).toHaveBeenCalledTimes(2);
   });
@@ -159,7 +146,7 @@ describe('BNCheckInService against the stand-in', () => {
 
 describe('BNBusService against the stand-in', () => {
   beforeEach(async () => {
-    await selectChild(standin, 3001);
+    await selectChild(kit.standin, 3001);
   });
 
   it('boards, follows the bus by the school steps, and confirms the child at the stop', async () => {

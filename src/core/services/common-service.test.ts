@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
 import { BNUpgrade, type BNUpgradePlatform } from '@/platform/upgrade';
@@ -11,21 +11,16 @@ import { BNSpUtil } from '../utils/sp-util';
 import { BNAliYunService } from './ali-yun-service';
 import { BNCommonService } from './common-service';
 import { BNOrderService, BNPayType } from './order-service';
-import { answerNext, createStandin, freshApp, lastRequest, received, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, lastRequest, received, signIn, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 const android: BNDeviceInfo = { platform: 'android', model: 'Pixel 8', systemName: 'Android', systemVersion: '14' };
 const iphone: BNDeviceInfo = { platform: 'ios', model: 'iPhone15,2', systemName: 'iOS', systemVersion: '17.4' };
 const dialogs = () => BNNav.stack.filter((e) => e.kind === 'dialog').length;
 
 async function publish(release: { version?: string; minimum?: string; updateUrl?: string }) {
-  await fetch(`${standin.url}/__control/release`, { method: 'POST', body: JSON.stringify(release) });
+  await fetch(`${kit.standin.url}/__control/release`, { method: 'POST', body: JSON.stringify(release) });
 }
 
 function fakeUpgrade(answer: boolean) {
@@ -40,16 +35,16 @@ function fakeUpgrade(answer: boolean) {
 
 describe('the version check', () => {
   it('asks nothing in a browser', async () => {
-    const before = (await received(standin)).length;
+    const before = (await received(kit.standin)).length;
     await BNCommonService.getCommonInit();
-    expect((await received(standin)).length).toBe(before);
+    expect((await received(kit.standin)).length).toBe(before);
   });
 
   it('on a phone sends platform and version without the spinner and caches the prices', async () => {
     BNDevice.install(new BNFakeDevice(android));
     const show = vi.spyOn(BNEasyDialog, 'show');
     await BNCommonService.getCommonInit();
-    expect((await lastRequest(standin, '/common/init'))!.query).toEqual({ platform: 'android', version: '1.0.0', newApp: '1' });
+    expect((await lastRequest(kit.standin, '/common/init'))!.query).toEqual({ platform: 'android', version: '1.0.0', newApp: '1' });
     expect(show).not.toHaveBeenCalled();
     expect(BNLocalCacheUtil.vipPrice().map((p) => [p.month, p.dayPrice])).toContainEqual([12, '1.00']);
     expect(dialogs()).toBe(0);
@@ -60,7 +55,7 @@ describe('the version check', () => {
     async (body) => {
       BNDevice.install(new BNFakeDevice(iphone));
       await BNSpUtil.putString(BNPrefKeys.vipPrice, '[{"month":3,"price":99}]');
-      await answerNext(standin, '/common/init', { body });
+      await answerNext(kit.standin, '/common/init', { body });
       await BNCommonService.getCommonInit();
       expect(BNSpUtil.getString(BNPrefKeys.vipPrice)).toBe('[{"month":3,"price":99}]');
       expect(dialogs()).toBe(0);
@@ -111,30 +106,30 @@ describe('the update step', () => {
 
 describe('storage credentials and orders', () => {
   it('gives the temporary credentials without the spinner', async () => {
-    await signIn(standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
+    await signIn(kit.standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
     const show = vi.spyOn(BNEasyDialog, 'show');
     const sts = await BNAliYunService.getStsToken();
     expect(Object.keys(sts ?? {}).sort()).toEqual(['accessKeyId', 'accessKeySecret', 'expiration', 'securityToken']);
-    expect((await lastRequest(standin, '/aliyun/getStsToken'))!.query).toEqual({ data: 'data' });
+    expect((await lastRequest(kit.standin, '/aliyun/getStsToken'))!.query).toEqual({ data: 'data' });
     expect(show).not.toHaveBeenCalled();
-    await answerNext(standin, '/aliyun/getStsToken', { body: { code: 0 } });
+    await answerNext(kit.standin, '/aliyun/getStsToken', { body: { code: 0 } });
     expect(await BNAliYunService.getStsToken()).toBeNull();
   });
 
   it('creates a WeChat Pay or Alipay order for a child of the member', async () => {
-    await signIn(standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
+    await signIn(kit.standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
     const wechat = await BNOrderService.postOrderCreate(12, BNPayType.wechat, 3002);
     expect(wechat).toEqual({ mch_id: expect.any(String), prepay_id: expect.any(String), nonce_str: expect.any(String), timeStamp: expect.any(String), sign: expect.any(String) });
-    expect(Object.fromEntries((await lastRequest(standin, '/order/create'))!.form!)).toEqual({ stuId: '3002', payType: '1', duration: '12' });
+    expect(Object.fromEntries((await lastRequest(kit.standin, '/order/create'))!.form!)).toEqual({ stuId: '3002', payType: '1', duration: '12' });
     const alipay = await BNOrderService.postOrderCreate(3, BNPayType.alipay, 3001);
     expect(alipay).toMatch(/^app_id=\d+&biz_content=.+&sign=/);
   });
 
   it('gives nothing for a package the school does not sell, or a malformed order', async () => {
-    await signIn(standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
+    await signIn(kit.standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
     const toast = vi.spyOn(BNEasyDialog, 'showToast');
     expect(await BNOrderService.postOrderCreate(7, BNPayType.wechat, 3001)).toBeNull();
-    await answerNext(standin, '/order/create', { body: { code: 0 } });
+    await answerNext(kit.standin, '/order/create', { body: { code: 0 } });
     expect(await BNOrderService.postOrderCreate(12, BNPayType.wechat, 3001)).toBeNull();
     expect(toast.mock.calls).toEqual([['该会员套餐不存在'], ['unknown']]);
   });

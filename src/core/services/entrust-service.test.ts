@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
 import { BNEntrustLeaveModel } from '../model/entrust-leave-model';
 import { BNMedicineInfoModel, BNMedicineModel } from '../model/entrust-medicine-model';
 import { BNEntrustModel } from '../model/entrust-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
 import { BNEntrustService } from './entrust-service';
-import { answerNext, controlData, createStandin, freshApp, lastRequest, received, selectChild, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-
-const { relative } = demoAccounts;
+const kit = standinPerFile(demoAccounts.relative);
 
 async function sent(path: string): Promise<Array<[string, string]>> {
-  const request = (await lastRequest(standin, path))!;
+  const request = (await lastRequest(kit.standin, path))!;
   return request.form ?? Object.entries(request.query);
 }
 
@@ -31,13 +23,7 @@ interface StoredRequest {
   lines?: Array<{ feedTime: string; drug: string; quantity: string }>;
 }
 
-const stored = (feedType: number) => controlData<StoredRequest[]>(standin, `/__control/entrust?stuId=3001&feedType=${feedType}`);
-
-beforeEach(async () => {
-  await freshApp(standin);
-  await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
-  await signIn(standin, relative.mobile, relative.password);
-});
+const stored = (feedType: number) => controlData<StoredRequest[]>(kit.standin, `/__control/entrust?stuId=3001&feedType=${feedType}`);
 
 describe('without a selected child', () => {
   it('sends nothing for the list, the submissions and the latest medicine', async () => {
@@ -48,13 +34,13 @@ describe('without a selected child', () => {
       await BNEntrustService.getEntrustMedicineLatestFind(),
     ];
     expect(results).toEqual([undefined, false, false, undefined]);
-    expect((await received(standin)).filter((r) => r.path.startsWith('/entrustment'))).toEqual([]);
+    expect((await received(kit.standin)).filter((r) => r.path.startsWith('/entrustment'))).toEqual([]);
   });
 });
 
 describe('with a selected child', () => {
   beforeEach(async () => {
-    await selectChild(standin, 3001);
+    await selectChild(kit.standin, 3001);
   });
 
   it.each([
@@ -140,7 +126,7 @@ describe('with a selected child', () => {
 
   it('shows the teacher approving a request as its new status', async () => {
     const [open] = await stored(5);
-    await fetch(`${standin.url}/__control/entrust/${open!.feedCode}/approve`, { method: 'POST' });
+    await fetch(`${kit.standin.url}/__control/entrust/${open!.feedCode}/approve`, { method: 'POST' });
     const page = (await BNEntrustService.getEntrustList(5, '1'))!;
     const row = BNEntrustModel.fromJson(page.rows![0] as Record<string, unknown>);
     expect([row.feedCode, row.statusKey]).toEqual([open!.feedCode, 'leaveStatus2']);
@@ -150,9 +136,9 @@ describe('with a selected child', () => {
   });
 
   it('gives nothing for a detail that is not the model\'s shape, and no latest medicine for a data-less success', async () => {
-    await answerNext(standin, '/entrustment/detail', { body: { code: 0, msg: '', data: { feed_code: 7 } } });
+    await answerNext(kit.standin, '/entrustment/detail', { body: { code: 0, msg: '', data: { feed_code: 7 } } });
     expect(await BNEntrustService.getEntrustDetail('L7001', 5)).toBeUndefined();
-    await answerNext(standin, '/entrustment/medicine/latest/find', { body: { code: 0, msg: '' } });
+    await answerNext(kit.standin, '/entrustment/medicine/latest/find', { body: { code: 0, msg: '' } });
     expect(await BNEntrustService.getEntrustMedicineLatestFind()).toBeUndefined();
   });
 });

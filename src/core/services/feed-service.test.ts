@@ -1,31 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
 import { BNFeedListModel } from '../model/feed-list-model';
 import { BNFeedSearchModel } from '../model/feed-search-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
 import { BNFeedService } from './feed-service';
 import { BNMessageService } from './message-service';
-import { answerNext, controlData, createStandin, freshApp, lastRequest, received, selectChild, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-
-const { relative } = demoAccounts;
-
-beforeEach(async () => {
-  await freshApp(standin);
-  await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
-  await signIn(standin, relative.mobile, relative.password);
-});
+const kit = standinPerFile(demoAccounts.relative);
 
 const rowsOf = (page: { rows?: unknown[] } | undefined) => (page?.rows ?? []).map((r) => BNFeedListModel.fromJson(r as Record<string, unknown>));
-const post = <T>(path: string, body: unknown) => controlData<T>(standin, path, { method: 'POST', body: JSON.stringify(body) });
+const post = <T>(path: string, body: unknown) => controlData<T>(kit.standin, path, { method: 'POST', body: JSON.stringify(body) });
 
 describe('without a selected child', () => {
   it('sends nothing and gives the empty results', async () => {
@@ -36,23 +22,23 @@ describe('without a selected child', () => {
     expect(await BNFeedService.postFeedPraiseAdjust('x', 1)).toBeNull();
     expect(await BNFeedService.postFeedComment({ content: 'hi', feedCode: 'x', studentId: 1 })).toBeUndefined();
     expect(await BNFeedService.postFeedDeleteComment({ commentId: 1, feedCode: 'x', partitionKey: 'p', studentId: 1 })).toBe(false);
-    expect((await received(standin)).filter((r) => r.path.startsWith('/feed/'))).toEqual([]);
+    expect((await received(kit.standin)).filter((r) => r.path.startsWith('/feed/'))).toEqual([]);
   });
 });
 
 describe('with a child selected', () => {
   beforeEach(async () => {
-    await selectChild(standin, 3001);
+    await selectChild(kit.standin, 3001);
   });
 
   it('pages the feed by cursor, newest first, with the child and kindergarten', async () => {
     const first = await BNFeedService.getFeedList('');
-    expect((await lastRequest(standin, '/feed/v4/list'))?.query).toEqual({ gartenId: '11', stuId: '3001', page: '1' });
+    expect((await lastRequest(kit.standin, '/feed/v4/list'))?.query).toEqual({ gartenId: '11', stuId: '3001', page: '1' });
     expect(first?.nextPage).toBe('2');
     const rows = rowsOf(first);
     expect(rows).toHaveLength(10);
     const second = rowsOf(await BNFeedService.getFeedList('2'));
-    expect((await lastRequest(standin, '/feed/v4/list'))?.query.page).toBe('2');
+    expect((await lastRequest(kit.standin, '/feed/v4/list'))?.query.page).toBe('2');
     const times = [...rows, ...second].map((r) => r.workTime ?? '');
     expect(times).toEqual([...times].sort().reverse());
     expect(new Set([...rows, ...second].map((r) => r.feedCode)).size).toBe(20);
@@ -83,7 +69,7 @@ describe('with a child selected', () => {
     expect(reports.every((r) => r.publishType === 6 && r.reportRead === false)).toBe(true);
 
     await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ stuId: 3002, keyword: 'zzz-nothing' }) });
-    expect((await lastRequest(standin, '/feed/v4/list'))?.query).toEqual({ gartenId: '11', stuId: '3002', page: '1', keyword: 'zzz-nothing' });
+    expect((await lastRequest(kit.standin, '/feed/v4/list'))?.query).toEqual({ gartenId: '11', stuId: '3002', page: '1', keyword: 'zzz-nothing' });
 
     const tagged = rowsOf(await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ tagNames: ['Teamwork'] }) }));
     expect(tagged.length).toBeGreaterThan(0);
@@ -109,7 +95,7 @@ describe('with a child selected', () => {
   it('toggles the like, and a refused toggle gives no list', async () => {
     const row = rowsOf(await BNFeedService.getFeedList('1'))[0];
     const liked = await BNFeedService.postFeedPraiseAdjust(row.feedCode, row.firstStuId);
-    expect((await lastRequest(standin, '/feed/v4/praise/adjust'))?.form).toEqual([
+    expect((await lastRequest(kit.standin, '/feed/v4/praise/adjust'))?.form).toEqual([
       ['gartenId', '11'],
       ['stuId', '3001'],
       ['feedCode', row.feedCode],
@@ -118,19 +104,19 @@ describe('with a child selected', () => {
     expect(mine(liked)).toBe(!row.commendable);
     expect(mine(await BNFeedService.postFeedPraiseAdjust(row.feedCode, row.firstStuId))).toBe(row.commendable);
 
-    await answerNext(standin, '/feed/v4/praise/adjust', { body: { code: 1, msg: 'busy' } });
+    await answerNext(kit.standin, '/feed/v4/praise/adjust', { body: { code: 1, msg: 'busy' } });
     expect(await BNFeedService.postFeedPraiseAdjust(row.feedCode, row.firstStuId)).toBeNull();
   });
 
   it('comments, replies to staff, and deletes only its own comment', async () => {
     const row = rowsOf(await BNFeedService.getFeedList('1'))[0];
     const comment = await BNFeedService.postFeedComment({ content: 'Lovely', feedCode: row.feedCode, studentId: 3001 });
-    expect((await lastRequest(standin, '/feed/v4/comment'))?.form?.map(([k]) => k)).toEqual(['studentId', 'content', 'feedCode']);
+    expect((await lastRequest(kit.standin, '/feed/v4/comment'))?.form?.map(([k]) => k)).toEqual(['studentId', 'content', 'feedCode']);
     expect(comment).toMatchObject({ content: 'Lovely', fromUid: 5001, fromUserType: 1, fromNickname: '王芳' });
 
     const reacted = await post<{ commentId: number }>('/__control/feed/react', { feedCode: row.feedCode, content: 'Thanks!' });
     const reply = await BNFeedService.postFeedComment({ content: 'Sure', feedCode: row.feedCode, studentId: 3001, toUid: 703 });
-    expect((await lastRequest(standin, '/feed/v4/comment'))?.form?.map(([k]) => k)).toEqual(['studentId', 'content', 'feedCode', 'toUid']);
+    expect((await lastRequest(kit.standin, '/feed/v4/comment'))?.form?.map(([k]) => k)).toEqual(['studentId', 'content', 'feedCode', 'toUid']);
     expect(reply).toMatchObject({ toUid: 703, toNickname: '郑嘉怡' });
 
     const toast = vi.spyOn(BNEasyDialog, 'showToast');
@@ -163,8 +149,8 @@ describe('with a child selected', () => {
     BNFeedService.postFeedShare(report.feedCode!);
     BNFeedService.postFeedIncrReadCount(report.feedCode!);
     BNFeedService.postFeedReportRead(report.feedCode!);
-    await vi.waitFor(async () => expect((await received(standin)).some((r) => r.path === '/feed/v4/report/read')).toBe(true));
-    expect((await lastRequest(standin, `/feed/v4/share/${report.feedCode}`))?.form).toEqual([['feedCode', report.feedCode]]);
+    await vi.waitFor(async () => expect((await received(kit.standin)).some((r) => r.path === '/feed/v4/report/read')).toBe(true));
+    expect((await lastRequest(kit.standin, `/feed/v4/share/${report.feedCode}`))?.form).toEqual([['feedCode', report.feedCode]]);
     const again = rowsOf(await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ publishType: 6 }) }))[0];
     expect([again.feedCode, again.reportRead]).toEqual([report.feedCode, true]);
   });
@@ -173,7 +159,7 @@ describe('with a child selected', () => {
     const toast = vi.spyOn(BNEasyDialog, 'showToast');
     expect(await BNFeedService.getFeedList('1', { searchModel: new BNFeedSearchModel({ stuId: 3003 }) })).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith('You may not act for this child');
-    const emma = await controlData<{ feedCode: string }>(standin, '/__control/feed/post', { method: 'POST', body: JSON.stringify({ stuId: 3003 }) });
+    const emma = await controlData<{ feedCode: string }>(kit.standin, '/__control/feed/post', { method: 'POST', body: JSON.stringify({ stuId: 3003 }) });
     expect(await BNFeedService.getFeedDetail(emma.feedCode)).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith('This record is not about your child');
     expect(await BNFeedService.postFeedPraiseAdjust(emma.feedCode, 3001)).toBeNull();

@@ -1,32 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
 import { BNCommodityConditionChildrenModel, BNCommodityConditionModel, BNCommodityDetailModel, BNCommodityListModel, type BNCommoditySelection } from '../model/commodity-model';
 import { BNInformationModel } from '../model/information-model';
 import { BNInformationSummaryModel } from '../model/information-summary-model';
 import { BNNewsModel } from '../model/news-model';
 import { BNNoticeModel } from '../model/notice-model';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
 import { BNCommodityService, commodityListParams } from './commodity-service';
 import { BNInformationService } from './information-service';
 import { BNMessageService } from './message-service';
 import { BNSchoolService } from './school-service';
-import { answerNext, createStandin, freshApp, lastRequest, received, selectChild, signIn, type Standin } from './testing/standin-harness';
+import { answerNext, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-
-const { relative } = demoAccounts;
-
-beforeEach(async () => {
-  await freshApp(standin);
-  await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
-  await signIn(standin, relative.mobile, relative.password);
-});
+const kit = standinPerFile(demoAccounts.relative);
 
 const rowsOf = <T>(page: { rows?: unknown[] } | undefined, read: (m: Record<string, unknown>) => T): T[] =>
   (page?.rows ?? []).map((r) => read(r as Record<string, unknown>));
@@ -37,29 +23,29 @@ describe('without a selected child', () => {
     expect(await BNInformationService.getInformationNoticeList('1')).toBeUndefined();
     expect(await BNInformationService.postInformationNoticeCheck()).toBeUndefined();
     expect(await BNSchoolService.getSchoolList('1')).toBeUndefined();
-    expect((await received(standin)).filter((r) => /information|school/.test(r.path))).toEqual([]);
+    expect((await received(kit.standin)).filter((r) => /information|school/.test(r.path))).toEqual([]);
   });
 });
 
 describe('with the first child selected', () => {
   beforeEach(async () => {
-    await selectChild(standin, 3001);
+    await selectChild(kit.standin, 3001);
   });
 
   it('the summary counts follow the notice check; the system list pages through its messages', async () => {
     const before = await BNInformationService.getInformationSummary();
     expect(before.map((r) => [r.type, r.count])).toEqual([[1, 2], [2, expect.any(Number)]]);
-    expect((await lastRequest(standin, '/information/summary'))?.query).toEqual({ stuId: '3001' });
+    expect((await lastRequest(kit.standin, '/information/summary'))?.query).toEqual({ stuId: '3001' });
 
     const notices = await BNInformationService.getInformationNoticeList('');
-    expect((await lastRequest(standin, '/information/notice/list'))?.query).toEqual({ page: '1', stuId: '3001' });
+    expect((await lastRequest(kit.standin, '/information/notice/list'))?.query).toEqual({ page: '1', stuId: '3001' });
     const first = rowsOf(notices, BNNoticeModel.fromJson);
     expect(first.length).toBe(10);
     expect(first[0]).toMatchObject({ title: 'New Year holiday', username: 'Ms Zheng', img: ['notice/demo-holiday-1'] });
     expect(notices?.nextPage).toBe('2');
 
     await BNInformationService.postInformationNoticeCheck();
-    expect((await lastRequest(standin, '/information/notice/check'))?.form).toEqual([['stuId', '3001']]);
+    expect((await lastRequest(kit.standin, '/information/notice/check'))?.form).toEqual([['stuId', '3001']]);
     const after = await BNInformationService.getInformationSummary();
     expect(after[1]?.count).toBeUndefined();
     expect(BNInformationSummaryModel.countSum(after)).toBe(2);
@@ -74,7 +60,7 @@ describe('with the first child selected', () => {
 
   it('the news list carries the likes of the member; a like switch and the counters change the next page', async () => {
     const page = await BNSchoolService.getSchoolList('1');
-    expect((await lastRequest(standin, '/school/v2/list'))?.query).toEqual({ page: '1', gartenId: '11' });
+    expect((await lastRequest(kit.standin, '/school/v2/list'))?.query).toEqual({ page: '1', gartenId: '11' });
     const items = rowsOf(page, BNNewsModel.fromJson);
     expect(items.length).toBe(10);
     const item = items[0]!;
@@ -84,7 +70,7 @@ describe('with the first child selected', () => {
     expect(await BNSchoolService.postSchoolPraiseShift(item.id, 1)).toBe(true);
     await BNSchoolService.postSchoolIncrReadCount(item.id);
     await BNSchoolService.postSchoolIncrShareCount(item.id);
-    expect((await lastRequest(standin, '/school/v2/praise/shift'))?.form).toEqual([['id', '7001'], ['status', '1']]);
+    expect((await lastRequest(kit.standin, '/school/v2/praise/shift'))?.form).toEqual([['id', '7001'], ['status', '1']]);
     const again = rowsOf(await BNSchoolService.getSchoolList('1'), BNNewsModel.fromJson)[0]!;
     expect([again.praised, again.praise, again.reads, again.transmission]).toEqual([true, item.praise! + 1, item.reads! + 1, item.transmission! + 1]);
 
@@ -98,7 +84,7 @@ describe('BNMessageService.getMessageGetUnreadTotal', () => {
     ['a success without data', { body: { code: 0, msg: '' } }, 0],
     ['a failure', { body: { code: 1, msg: 'no' } }, 0],
   ])('%s gives %d', async (_name, answer, total) => {
-    await answerNext(standin, '/message/v2/getUnreadTotal', answer);
+    await answerNext(kit.standin, '/message/v2/getUnreadTotal', answer);
     expect(await BNMessageService.getMessageGetUnreadTotal()).toBe(total);
   });
 });
@@ -130,7 +116,7 @@ describe('the mall against the stand-in', () => {
 
     const books = category.children!.filter((o) => o.code === '1');
     const page = await BNCommodityService.getCommodityList(new Map([['category', books]]), '1');
-    expect((await lastRequest(standin, '/commodity/v2/list'))?.query).toEqual({ page: '1', category: '1' });
+    expect((await lastRequest(kit.standin, '/commodity/v2/list'))?.query).toEqual({ page: '1', category: '1' });
     const goods = rowsOf(page, BNCommodityListModel.fromJson);
     expect(goods.length).toBeGreaterThan(0);
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { demoAccounts } from '../../../standin/seed';
 import { BNParentsModel } from '../model/parents-model';
@@ -11,29 +11,22 @@ import { BNOrderService } from './order-service';
 import {
   answerNext,
   controlData,
-  createStandin,
-  freshApp,
   lastRequest,
   received,
   selectChild,
   signIn,
-  type Standin,
+  standinPerFile,
 } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 const { relative, pickUpOnly, noChildren } = demoAccounts;
-const form = async (path: string) => Object.fromEntries((await lastRequest(standin, path))!.form ?? []);
+const form = async (path: string) => Object.fromEntries((await lastRequest(kit.standin, path))!.form ?? []);
 const spyOverlays = () => ({ success: vi.spyOn(BNEasyDialog, 'showSuccess'), toast: vi.spyOn(BNEasyDialog, 'showToast') });
 
 describe('the children list', () => {
   it("gives the member's children in order and caches the list exactly as received", async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     const children = await BNKinsfolkService.getKinsfolkChildrenList();
     expect(children.map((c) => [c.id, c.category])).toEqual([
       [3001, 1],
@@ -48,45 +41,45 @@ describe('the children list', () => {
   });
 
   it('is empty for a member without children, and a pick-up-only member sees category 2', async () => {
-    await signIn(standin, noChildren.mobile, noChildren.password);
+    await signIn(kit.standin, noChildren.mobile, noChildren.password);
     expect(await BNKinsfolkService.loadKinsfolkChildrenList()).toEqual([]);
     expect(BNSpUtil.getString(BNPrefKeys.childList)).toBe('[]');
-    await signIn(standin, pickUpOnly.mobile, pickUpOnly.password);
+    await signIn(kit.standin, pickUpOnly.mobile, pickUpOnly.password);
     expect((await BNKinsfolkService.getKinsfolkChildrenList()).map((c) => c.category)).toEqual([2]);
   });
 
   it('tells a failure from an empty list, keeps the cached list, and skips a row it cannot read', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     await BNSpUtil.putString(BNPrefKeys.childList, '[{"id":1}]');
     const { toast } = spyOverlays();
     for (const body of [{ code: 0, data: { rows: [] } }, { code: 0 }]) {
-      await answerNext(standin, '/kinsfolk/children/list', { body });
+      await answerNext(kit.standin, '/kinsfolk/children/list', { body });
       expect(await BNKinsfolkService.loadKinsfolkChildrenList()).toBeNull();
     }
     expect(toast.mock.calls).toEqual([['unknown'], ['unknown']]);
     expect(BNSpUtil.getString(BNPrefKeys.childList)).toBe('[{"id":1}]');
-    await answerNext(standin, '/kinsfolk/children/list', { body: { code: 0, data: [{ id: 'x' }, { id: 9 }] } });
+    await answerNext(kit.standin, '/kinsfolk/children/list', { body: { code: 0, data: [{ id: 'x' }, { id: 9 }] } });
     expect((await BNKinsfolkService.getKinsfolkChildrenList()).map((c) => c.id)).toEqual([9]);
   });
 });
 
 describe('without a selected child', () => {
   it('sends nothing at all and gives each failure value', async () => {
-    await signIn(standin, relative.mobile, relative.password);
-    const before = (await received(standin)).length;
+    await signIn(kit.standin, relative.mobile, relative.password);
+    const before = (await received(kit.standin)).length;
     expect(await BNKinsfolkService.getKinsfolkList()).toEqual({ operation: 0, rows: [] });
     expect(await BNKinsfolkService.postKinsfolkCommonConfig(1, 5004)).toBe(false);
     expect(await BNKinsfolkService.postKinsfolkBind(BNParentsModel.fromJson({ mobile: '13900139000' }))).toBe(false);
     expect(await BNKinsfolkService.postKinsfolkUnbind(5004)).toBe(false);
     expect(await BNOrderService.postOrderCreate(12, 1, undefined)).toBeNull();
-    expect((await received(standin)).length).toBe(before);
+    expect((await received(kit.standin)).length).toBe(before);
   });
 });
 
 describe('family members', () => {
   it('lists the family of the selected child; only a managing relative may add', async () => {
-    await signIn(standin, relative.mobile, relative.password);
-    await selectChild(standin, 3001);
+    await signIn(kit.standin, relative.mobile, relative.password);
+    await selectChild(kit.standin, 3001);
     const list = await BNKinsfolkService.getKinsfolkList();
     expect(list.operation).toBe(1);
     expect(list.rows.map((p) => [p.relation, p.config])).toEqual([
@@ -94,15 +87,15 @@ describe('family members', () => {
       ['爸爸', 1],
       ['奶奶', 1],
     ]);
-    expect((await lastRequest(standin, '/kinsfolk/list'))!.query).toEqual({ stuId: '3001' });
+    expect((await lastRequest(kit.standin, '/kinsfolk/list'))!.query).toEqual({ stuId: '3001' });
 
-    await signIn(standin, '13800138004', '138004');
+    await signIn(kit.standin, '13800138004', '138004');
     expect((await BNKinsfolkService.getKinsfolkList()).operation).toBe(0);
   });
 
   it("refuses a child that is not the member's own, with the server's message", async () => {
-    await signIn(standin, relative.mobile, relative.password);
-    await selectChild(standin, 3003);
+    await signIn(kit.standin, relative.mobile, relative.password);
+    await selectChild(kit.standin, 3003);
     const { toast } = spyOverlays();
     expect(await BNKinsfolkService.getKinsfolkList()).toEqual({ operation: 0, rows: [] });
     expect(await BNKinsfolkService.postKinsfolkUnbind(5005)).toBe(false);
@@ -111,8 +104,8 @@ describe('family members', () => {
   });
 
   it('binds, sets the common contact and unbinds, each with its success overlay', async () => {
-    await signIn(standin, relative.mobile, relative.password);
-    await selectChild(standin, 3001);
+    await signIn(kit.standin, relative.mobile, relative.password);
+    await selectChild(kit.standin, 3001);
     const { success } = spyOverlays();
     const member = BNParentsModel.fromJson({ mobile: '13900139000', relation: '外婆', common: 0, category: 2 });
     expect(await BNKinsfolkService.postKinsfolkBind(member)).toBe(true);
@@ -130,15 +123,15 @@ describe('family members', () => {
   });
 
   it('shows no success when the server refuses, and reads a malformed list as the empty one', async () => {
-    await signIn(standin, '13800138004', '138004');
-    await selectChild(standin, 3001);
+    await signIn(kit.standin, '13800138004', '138004');
+    await selectChild(kit.standin, 3001);
     const { success, toast } = spyOverlays();
     expect(await BNKinsfolkService.postKinsfolkUnbind(5008)).toBe(false);
     expect(success).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledExactlyOnceWith('您没有管理家庭成员的权限');
-    await answerNext(standin, '/kinsfolk/list', { body: { code: 0, data: { operation: '1', rows: [] } } });
+    await answerNext(kit.standin, '/kinsfolk/list', { body: { code: 0, data: { operation: '1', rows: [] } } });
     expect(await BNKinsfolkService.getKinsfolkList()).toEqual({ operation: 0, rows: [] });
-    await answerNext(standin, '/kinsfolk/list', { body: { code: 0 } });
+    await answerNext(kit.standin, '/kinsfolk/list', { body: { code: 0 } });
     expect(await BNKinsfolkService.getKinsfolkList()).toEqual({ operation: 0, rows: [] });
     expect(toast).toHaveBeenLastCalledWith('unknown');
   });
@@ -146,18 +139,18 @@ describe('family members', () => {
 
 describe('the profile', () => {
   it('reads the profile without the spinner, and nothing from malformed data', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     const show = vi.spyOn(BNEasyDialog, 'show');
     expect(await BNKinsfolkService.getKinsfolkGetProfile()).toMatchObject({ id: 5001, username: relative.name });
     expect(show).not.toHaveBeenCalled();
-    await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 0, data: { id: '5001' } } });
+    await answerNext(kit.standin, '/kinsfolk/v2/getProfile', { body: { code: 0, data: { id: '5001' } } });
     expect(await BNKinsfolkService.getKinsfolkGetProfile()).toBeNull();
-    await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 0 } });
+    await answerNext(kit.standin, '/kinsfolk/v2/getProfile', { body: { code: 0 } });
     expect(await BNKinsfolkService.getKinsfolkGetProfile()).toBeNull();
   });
 
   it('saves the profile, caches the reloaded one and shows "updateSuccess"', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     const { success } = spyOverlays();
     expect(await BNKinsfolkService.postKinsfolkUpdateProfile(undefined, '芳芳')).toBe(true);
     expect(await form('/kinsfolk/v2/updateProfile')).toEqual({ headImg: '', nickname: '芳芳' });
@@ -166,10 +159,10 @@ describe('the profile', () => {
   });
 
   it('a saved change stays a success when only the reload fails, and the cached profile takes it; a refused change is no success', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     await BNLocalCacheUtil.setUserProfile((await BNKinsfolkService.getKinsfolkGetProfile())!);
     const { success } = spyOverlays();
-    await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 0, msg: '', data: null } }, 500);
+    await answerNext(kit.standin, '/kinsfolk/v2/getProfile', { body: { code: 0, msg: '', data: null } }, 500);
     expect(await BNKinsfolkService.postKinsfolkUpdateProfile('headimg/new', '芳')).toBe(true);
     expect(success).toHaveBeenCalledExactlyOnceWith('updateSuccess');
     expect(BNLocalCacheUtil.userProfile()).toMatchObject({ id: 5001, headImg: 'headimg/new', username: '芳' });
@@ -180,7 +173,7 @@ describe('the profile', () => {
 
 describe('password and mobile changes end the session', () => {
   it('changes the password, shows "modifySuccess" and logs out; a wrong old password changes nothing', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     void BNNav.offAllNamed('/main');
     const { success } = spyOverlays();
     await BNKinsfolkService.postKinsfolkModifyPassword('wrong-old', 'new-secret');
@@ -192,9 +185,9 @@ describe('password and mobile changes end the session', () => {
   });
 
   it('moves the account to a new number with the code sent to it', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     void BNNav.offAllNamed('/main');
-    const { code } = await controlData<{ code: string }>(standin, '/__control/sms/send', {
+    const { code } = await controlData<{ code: string }>(kit.standin, '/__control/sms/send', {
       method: 'POST',
       body: JSON.stringify({ mobile: '13900139001' }),
     });
@@ -204,7 +197,7 @@ describe('password and mobile changes end the session', () => {
     const login = new FormData();
     login.set('mobile', '13900139001');
     login.set('password', relative.password);
-    const res = (await (await fetch(`${standin.url}/auth/v2/login`, { method: 'POST', body: login })).json()) as { code: number };
+    const res = (await (await fetch(`${kit.standin.url}/auth/v2/login`, { method: 'POST', body: login })).json()) as { code: number };
     expect(res.code).toBe(0);
   });
 });

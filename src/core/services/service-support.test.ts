@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNHttpRequest } from '../config/net/http-request';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNServiceSupport, isHttpsUrl } from './service-support';
-import { answerNext, createStandin, freshApp, type Standin } from './testing/standin-harness';
+import { answerNext, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 async function outcomeOf(body: unknown) {
-  await answerNext(standin, '/probe', { body });
+  await answerNext(kit.standin, '/probe', { body });
   return BNHttpRequest.send('/probe', { isShow: false });
 }
 

@@ -1,22 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
 import { BNStuInfoModel } from '../model/stu-info-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNStuService } from './stu-service';
-import { createStandin, freshApp, lastRequest, signIn, type Standin } from './testing/standin-harness';
+import { lastRequest, signIn, standinPerFile } from './testing/standin-harness';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
+const kit = standinPerFile();
 beforeEach(async () => {
-  await freshApp(standin);
-  await signIn(standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
+  await signIn(kit.standin, demoAccounts.relative.mobile, demoAccounts.relative.password);
 });
 
-const sent = async () => (await lastRequest(standin, '/student/update'))?.form ?? [];
+const sent = async () => (await lastRequest(kit.standin, '/student/update'))?.form ?? [];
 
 describe('reading a profile', () => {
   it('reads every kept field of a profile', () => {

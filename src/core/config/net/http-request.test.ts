@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNNav, BNOverlay } from '@/kit';
 import { demoAccounts } from '../../../../standin/seed';
-import {
-  answerNext,
-  createStandin,
-  freshApp,
-  lastRequest,
-  signIn,
-  type Standin,
-} from '../../services/testing/standin-harness';
+import { answerNext, lastRequest, signIn, standinPerFile } from '../../services/testing/standin-harness';
 import { BNEasyDialog } from '../../utils/easy-dialog';
 import { BNPrefKeys } from '../../utils/local-cache-util';
 import { BNSpUtil } from '../../utils/sp-util';
@@ -18,12 +11,7 @@ import { ErrorEntity } from './error-entity';
 import { BNHttpRequest } from './http-request';
 import { ResponseData } from './response-data';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 const { relative } = demoAccounts;
 const toasts = () => vi.spyOn(BNEasyDialog, 'showToast');
@@ -31,9 +19,9 @@ const toasts = () => vi.spyOn(BNEasyDialog, 'showToast');
 describe('request headers', () => {
   it('sends the language and app name fixed at the first request, and the token read per request', async () => {
     await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
-    const token = await signIn(standin, relative.mobile, relative.password);
+    const token = await signIn(kit.standin, relative.mobile, relative.password);
     await BNHttpRequest.request('/kinsfolk/v2/getProfile');
-    const first = (await lastRequest(standin, '/kinsfolk/v2/getProfile'))!.headers;
+    const first = (await lastRequest(kit.standin, '/kinsfolk/v2/getProfile'))!.headers;
     expect(first).toMatchObject({ authorization: token, 'accept-language': 'en', 'app-name': 'brightnest' });
     // The web build cannot set a user agent of its own.
     expect(first['user-agent'] ?? '').not.toMatch(/^brightnest/);
@@ -42,7 +30,7 @@ describe('request headers', () => {
     await BNSpUtil.putInt(BNPrefKeys.localeIndex, 1);
     await BNSpUtil.remove(BNPrefKeys.token);
     await BNHttpRequest.request('/common/init');
-    const second = (await lastRequest(standin, '/common/init'))!.headers;
+    const second = (await lastRequest(kit.standin, '/common/init'))!.headers;
     expect(second).toMatchObject({ authorization: '', 'accept-language': 'en' });
   });
 
@@ -54,14 +42,14 @@ describe('request headers', () => {
   ])('language index %i is sent as %s', async (index, tag) => {
     if (index >= 0) await BNSpUtil.putInt(BNPrefKeys.localeIndex, index);
     await BNHttpRequest.request('/common/init', { isShow: false });
-    expect((await lastRequest(standin, '/common/init'))!.headers['accept-language']).toBe(tag);
+    expect((await lastRequest(kit.standin, '/common/init'))!.headers['accept-language']).toBe(tag);
   });
 });
 
 describe('request bodies', () => {
   it('sends GET parameters as the query and leaves absent values out', async () => {
     await BNHttpRequest.request('/common/captcha/verify', { params: { mobile: relative.mobile, zone: undefined, gone: null, page: 0, flag: false } });
-    const sent = (await lastRequest(standin, '/common/captcha/verify'))!;
+    const sent = (await lastRequest(kit.standin, '/common/captcha/verify'))!;
     expect(sent.method).toBe('GET');
     expect(sent.query).toEqual({ mobile: relative.mobile, page: '0', flag: 'false' });
     expect(sent.form).toBeUndefined();
@@ -69,7 +57,7 @@ describe('request bodies', () => {
 
   it('sends POST parameters as a multipart form, in order, without absent values and without a query', async () => {
     await BNHttpRequest.request('/common/captcha/record', { method: 'post', params: { mobile: relative.mobile, zone: undefined, gone: null, empty: '', count: 0 } });
-    const sent = (await lastRequest(standin, '/common/captcha/record'))!;
+    const sent = (await lastRequest(kit.standin, '/common/captcha/record'))!;
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.form).toEqual([
@@ -81,9 +69,9 @@ describe('request bodies', () => {
   });
 
   it('sends a POST without parameters with no body at all', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     expect(await BNHttpRequest.request('/v2/signOut', { method: 'post' })).toBe(1);
-    const sent = (await lastRequest(standin, '/v2/signOut'))!;
+    const sent = (await lastRequest(kit.standin, '/v2/signOut'))!;
     expect([sent.form ?? [], sent.headers['content-length'] ?? '0']).toEqual([[], '0']);
   });
 });
@@ -104,24 +92,24 @@ describe('the envelope', () => {
     ['an empty body', { raw: '' }, undefined, 'unknown'],
   ])('%s', async (_name, answer, result, toast) => {
     const shown = toasts();
-    await answerNext(standin, '/probe', answer);
+    await answerNext(kit.standin, '/probe', answer);
     expect(await BNHttpRequest.request('/probe')).toEqual(result);
     if (toast === null) expect(shown).not.toHaveBeenCalled();
     else expect(shown).toHaveBeenCalledExactlyOnceWith(toast);
   });
 
   it('keeps a success without data apart from real data for the services', async () => {
-    await answerNext(standin, '/probe', { body: { code: 0 } });
+    await answerNext(kit.standin, '/probe', { body: { code: 0 } });
     expect(await BNHttpRequest.send('/probe')).toEqual({ ok: true, data: undefined });
-    await answerNext(standin, '/probe', { body: { code: 0, data: 1 } });
+    await answerNext(kit.standin, '/probe', { body: { code: 0, data: 1 } });
     expect(await BNHttpRequest.send('/probe')).toEqual({ ok: true, data: 1 });
   });
 
   it('keeps the session on an envelope code 401; HTTP 401 signs out', async () => {
-    const token = await signIn(standin, relative.mobile, relative.password);
+    const token = await signIn(kit.standin, relative.mobile, relative.password);
     void BNNav.offAllNamed('/main');
     const shown = toasts();
-    await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 401, msg: '登录已失效' } });
+    await answerNext(kit.standin, '/kinsfolk/v2/getProfile', { body: { code: 401, msg: '登录已失效' } });
     expect(await BNHttpRequest.request('/kinsfolk/v2/getProfile')).toBeUndefined();
     expect([BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual([token, '/main']);
 
@@ -144,7 +132,7 @@ describe('transport failures', () => {
     [505, 'error12'],
     [418, "I'm a Teapot"],
   ])('HTTP %i is toasted as %s and keeps the session', async (status, key) => {
-    const token = await signIn(standin, relative.mobile, relative.password);
+    const token = await signIn(kit.standin, relative.mobile, relative.password);
     const shown = toasts();
     expect(await BNHttpRequest.request(`/__control/status/${status}`)).toBeUndefined();
     expect(shown).toHaveBeenCalledExactlyOnceWith(key);
@@ -184,7 +172,7 @@ describe('transport failures', () => {
     void BNNav.offAllNamed('/login');
     const page = BNNav.top;
     const shown = toasts();
-    await answerNext(standin, '/auth/v2/login', typeof body === 'string' ? { raw: body } : { body }, 401);
+    await answerNext(kit.standin, '/auth/v2/login', typeof body === 'string' ? { raw: body } : { body }, 401);
     expect(await BNHttpRequest.request('/auth/v2/login', { method: 'post' })).toBeUndefined();
     expect(shown).toHaveBeenCalledExactlyOnceWith(shownText);
     // No rebuild: the same entry, with what was typed in it.
@@ -193,9 +181,9 @@ describe('transport failures', () => {
   });
 
   it('HTTP status 111 toasts its status text and signs out', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     BNHttpRequest.configure({
-      baseURL: standin.url,
+      baseURL: kit.standin.url,
       adapter: async (config) => {
         throw new AxiosError('odd', AxiosError.ERR_BAD_RESPONSE, config, null, {
           status: 111,
@@ -219,7 +207,7 @@ describe('the spinner', () => {
     void BNNav.toNamed('/login');
     // A server that answers only after the member has left.
     BNHttpRequest.configure({
-      baseURL: standin.url,
+      baseURL: kit.standin.url,
       adapter: () => new Promise((_, reject) => setTimeout(() => reject(new AxiosError('late', 'ECONNABORTED')), 300)),
     });
     const request = BNHttpRequest.request('/kinsfolk/v2/getProfile');
@@ -238,7 +226,7 @@ describe('the spinner', () => {
   it('is held by every shown request and given back once, even by failures', async () => {
     const show = vi.spyOn(BNEasyDialog, 'show');
     const dismiss = vi.spyOn(BNEasyDialog, 'dismiss');
-    await answerNext(standin, '/probe', { body: { msg: 'no' } });
+    await answerNext(kit.standin, '/probe', { body: { msg: 'no' } });
     await Promise.all([
       BNHttpRequest.request('/common/init'),
       BNHttpRequest.request('/probe'),
@@ -250,7 +238,7 @@ describe('the spinner', () => {
   });
 
   it('leaves the failure toast on screen after the request ends', async () => {
-    await answerNext(standin, '/probe', { body: { code: 5, msg: 'Refused' } });
+    await answerNext(kit.standin, '/probe', { body: { code: 5, msg: 'Refused' } });
     await BNHttpRequest.request('/probe');
     expect(BNEasyDialog.isShowing).toBe(false);
     expect(BNNav.current).toBe('/');

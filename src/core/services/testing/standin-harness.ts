@@ -1,4 +1,5 @@
 // Test support: the app's request layer talking to a real stand-in server over loopback.
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { BNNav } from '@/kit';
 import { kBNIndexPage, kBNLoginPage, kBNMainPage } from '@/core/routes/paths';
 import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
@@ -84,4 +85,29 @@ export async function answerNext(
 
 export function controlData<T>(standin: Standin, path: string, init?: RequestInit): Promise<T> {
   return control<T>(standin, path, init);
+}
+
+/**
+ * The file's stand-in: started once and closed after the last test; before each test a fresh app
+ * against it, signed in as `member` with the English texts when one is given.
+ */
+export function standinPerFile(member?: { mobile: string; password: string }): { readonly standin: Standin } {
+  let started: Standin | undefined;
+  const kit = {
+    get standin(): Standin {
+      if (!started) throw new Error('the stand-in starts in beforeAll');
+      return started;
+    },
+  };
+  beforeAll(async () => {
+    started = await createStandin();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await freshApp(kit.standin);
+    if (!member) return;
+    await BNSpUtil.putInt(BNPrefKeys.localeIndex, 2);
+    await signIn(kit.standin, member.mobile, member.password);
+  });
+  return kit;
 }

@@ -1,29 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BNController, BNNav, BNRegistry } from '@/kit';
 import { BNSms, BNSmsError, type BNSmsPlatform } from '@/platform/sms';
 import { demoAccounts } from '../../../../standin/seed';
 import { BNChildrenModel } from '../../model/children-model';
-import { answerNext, createStandin, freshApp, lastRequest, received, signIn, type Standin } from '../../services/testing/standin-harness';
+import { answerNext, lastRequest, received, signIn, standinPerFile } from '../../services/testing/standin-harness';
 import { BNEasyDialog } from '../easy-dialog';
 import { BNLocalCacheUtil, BNPrefKeys } from '../local-cache-util';
 import { BNSpUtil } from '../sp-util';
 import { BNCommon } from './common';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await createStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => freshApp(standin));
+const kit = standinPerFile();
 
 const { relative } = demoAccounts;
 const row = (id: number, username = `child ${id}`) => ({ id, username, garten_id: 11, gs_id: 101, category: 1, vip_status: 2 });
 const dialogs = () => BNNav.stack.filter((e) => e.kind === 'dialog').length;
 
 async function signedInWith(list: unknown, stored: Record<string, unknown> | null = null): Promise<void> {
-  await signIn(standin, relative.mobile, relative.password);
+  await signIn(kit.standin, relative.mobile, relative.password);
   if (stored) await BNLocalCacheUtil.setChildren(BNChildrenModel.fromJson(stored));
-  if (list !== undefined) await answerNext(standin, '/kinsfolk/children/list', { body: { code: 0, msg: 'ok', data: list } });
+  if (list !== undefined) await answerNext(kit.standin, '/kinsfolk/children/list', { body: { code: 0, msg: 'ok', data: list } });
 }
 
 describe('loading the children', () => {
@@ -53,7 +48,7 @@ describe('loading the children', () => {
     ['a malformed list', { status: 200, body: { code: 0, data: { rows: [] } } }],
   ])('keeps the stored selection after %s and stays', async (_, answer) => {
     await signedInWith(undefined, row(12, 'kept'));
-    await answerNext(standin, '/kinsfolk/children/list', { body: answer.body }, answer.status);
+    await answerNext(kit.standin, '/kinsfolk/children/list', { body: answer.body }, answer.status);
     expect(await BNCommon.getChildrenList()).toBe('failed');
     expect(BNLocalCacheUtil.selectChildren()?.username).toBe('kept');
     expect(BNNav.current).toBe('/');
@@ -67,7 +62,7 @@ describe('loading the children', () => {
   ])('hands the caller that tells the member %s, and toasts nothing', async (_, answer, text) => {
     const toast = vi.spyOn(BNEasyDialog, 'showToast');
     await signedInWith(undefined, row(12, 'kept'));
-    await answerNext(standin, '/kinsfolk/children/list', { body: answer.body }, answer.status);
+    await answerNext(kit.standin, '/kinsfolk/children/list', { body: answer.body }, answer.status);
     const told: string[] = [];
     expect(await BNCommon.getChildrenList({ onProblem: (t) => told.push(t) })).toBe(text === 'noChildren' ? 'empty' : 'failed');
     expect(told).toEqual([text]);
@@ -75,10 +70,10 @@ describe('loading the children', () => {
   });
 
   it('asks nothing without a signed-in member and opens "/main" for its guard', async () => {
-    const before = (await received(standin)).length;
+    const before = (await received(kit.standin)).length;
     expect(await BNCommon.getChildrenList()).toBe('signedOut');
     expect(BNNav.current).toBe('/main');
-    expect((await received(standin)).length).toBe(before);
+    expect((await received(kit.standin)).length).toBe(before);
   });
 });
 
@@ -88,7 +83,7 @@ describe('the profile', () => {
   }
 
   it('is cached and handed to the open mine tab; a failure changes nothing', async () => {
-    await signIn(standin, relative.mobile, relative.password);
+    await signIn(kit.standin, relative.mobile, relative.password);
     const mine = BNRegistry.put(FakeMine, new FakeMine());
     BNCommon.setProfileHolder(FakeMine);
     try {
@@ -97,7 +92,7 @@ describe('the profile', () => {
       expect(BNLocalCacheUtil.userProfile()?.username).toBe(profile?.username);
       expect(mine.setUserInfo).toHaveBeenCalledTimes(1);
 
-      await answerNext(standin, '/kinsfolk/v2/getProfile', { body: { code: 1, msg: 'no' } });
+      await answerNext(kit.standin, '/kinsfolk/v2/getProfile', { body: { code: 1, msg: 'no' } });
       await BNSpUtil.remove(BNPrefKeys.userProfile);
       expect(await BNCommon.getUserProfile()).toBeNull();
       expect(BNLocalCacheUtil.userProfile()).toBeNull();
@@ -125,7 +120,7 @@ describe('the SMS code', () => {
     sms.restore();
     expect(sms.calls.map(([p, z]) => [p, z])).toEqual([[mobile, '86']]);
     expect(onSent).toHaveBeenCalledTimes(1);
-    await vi.waitFor(async () => expect((await lastRequest(standin, '/common/captcha/record'))?.form).toContainEqual(['mobile', mobile]));
+    await vi.waitFor(async () => expect((await lastRequest(kit.standin, '/common/captcha/record'))?.form).toContainEqual(['mobile', mobile]));
     expect(BNEasyDialog.isShowing).toBe(false);
   });
 
@@ -150,7 +145,7 @@ describe('the SMS code', () => {
     expect(toast).toHaveBeenLastCalledWith(key);
     expect(onSent).not.toHaveBeenCalled();
     expect(BNEasyDialog.isShowing).toBe(false);
-    expect(await lastRequest(standin, '/common/captcha/record')).toBeUndefined();
+    expect(await lastRequest(kit.standin, '/common/captcha/record')).toBeUndefined();
   });
 });
 
