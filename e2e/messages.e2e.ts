@@ -146,7 +146,7 @@ test('the system messages: labelled values in their colours, people, pictures, a
   await arrived(page, '/main/msgList');
   const list = routeOf(page, '/main/msgList');
   await expect(list.getByRole('heading', { name: 'System messages' })).toBeVisible();
-  expect((await standin.requests('/information/system/list', open)).map((r) => r.query)).toEqual([{ page: '1' }]);
+  await expect.poll(async () => (await standin.requests('/information/system/list', open)).map((r) => r.query)).toEqual([{ page: '1' }]);
 
   const fee = list.getByRole('article', { name: 'Tuition fee reminder' });
   await expect(fee.getByText('2026年12月24日 09:30:00')).toBeVisible();
@@ -210,7 +210,7 @@ test('pushes: the message kind refreshes the summary and the bell; the check-in,
   const mark = await standin.mark();
   await standin.call('information/system', { memberId: 5001, title: 'Sports day moved to Friday' });
   await expect.poll(() => standin.requests('/information/summary', mark)).toHaveLength(1);
-  expect(await standin.requests('/message/v2/getUnreadTotal', mark)).toHaveLength(1);
+  await expect.poll(() => standin.requests('/message/v2/getUnreadTotal', mark)).toHaveLength(1);
   await expect(summaryRow(page, 'System messages').locator('.adm-badge')).toHaveText('3');
   await expect(summaryRow(page, 'System messages')).toContainText('Sports day moved to Friday');
   await expect(bottomTab(page, 'Message')).toContainText('15');
