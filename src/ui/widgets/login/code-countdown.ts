@@ -1,4 +1,7 @@
 import { BNScheduler, type BNTimerHandle } from '@/kit';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNCommon } from '@/core/utils/common/common';
+import type { BNArea } from '@/ui/widgets/area-sheet';
 
 /** The code button's seconds while no countdown runs. */
 export const kBNCodeIdle = 60;
@@ -28,5 +31,21 @@ export function bnStartCodeCountdown(
     } else {
       show(state.seconds - 1);
     }
+  });
+}
+
+/**
+ * The code button: asks for a code for the state's number and area, then starts the countdown,
+ * unless `closed()` says the page left while the request was under way.
+ */
+export async function bnRequestCode(
+  state: BNCodeCountdownState & { readonly mobile: string; readonly area: BNArea },
+  show: (seconds: number) => void,
+  last: number,
+  closed: () => boolean,
+): Promise<void> {
+  if (BNBaseUtil.checkNull(state.mobile, 'inputMobile')) return;
+  await BNCommon.sendSms(state.mobile, state.area.code, () => {
+    if (!closed()) bnStartCodeCountdown(state, show, last);
   });
 }

@@ -1,10 +1,9 @@
 import { BNController, BNNav } from '@/kit';
 import { BNAuthService } from '@/core/services/auth-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
-import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import type { BNArea } from '@/ui/widgets/area-sheet';
-import { bnStartCodeCountdown } from '@/ui/widgets/login/code-countdown';
+import { bnRequestCode } from '@/ui/widgets/login/code-countdown';
 import { BNForgetPwdState } from './state';
 
 /** Rebuild ids of the recovery page's rows. */
@@ -49,9 +48,8 @@ export class BNForgetPwdController extends BNController {
   /** The code button: asks for a code, then counts down before another may be asked for. */
   async startTimer(): Promise<void> {
     this.saveForm();
-    const { mobile, area } = this.state;
-    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
-    await BNCommon.sendSms(mobile, area.code, () => this.onSent());
+    // The SMS service took the request: 59 at once, then one less every second down to 1.
+    await bnRequestCode(this.state, (seconds) => this._setSeconds(seconds), 1, () => this.isClosed);
   }
 
   _setSeconds(seconds: number): void {
@@ -99,12 +97,5 @@ export class BNForgetPwdController extends BNController {
   private saveForm(): void {
     BNBaseUtil.unFocus();
     this.state.formKey.save();
-  }
-
-  /** The SMS service took the request: 59 at once, then one less every second down to 1. */
-  private onSent(): void {
-    // A reply that comes after the page left starts nothing.
-    if (this.isClosed) return;
-    bnStartCodeCountdown(this.state, (seconds) => this._setSeconds(seconds), 1);
   }
 }

@@ -1,9 +1,8 @@
 import { BNController } from '@/kit';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
-import { BNCommon } from '@/core/utils/common/common';
 import type { BNArea } from '@/ui/widgets/area-sheet';
-import { bnStartCodeCountdown } from '@/ui/widgets/login/code-countdown';
+import { bnRequestCode } from '@/ui/widgets/login/code-countdown';
 import { BNModifyMobileState } from './state';
 
 export const kLoginAreaKey = 'loginArea';
@@ -29,11 +28,10 @@ export class BNModifyMobileController extends BNController {
     this.update([kLoginAreaKey]);
   }
 
+  /** 59 at once, down to 0 for one second, then "getCode" again: 60 seconds after the code went. */
   async startTimer(): Promise<void> {
     this.saveForm();
-    const { mobile, area } = this.state;
-    if (BNBaseUtil.checkNull(mobile, 'inputMobile')) return;
-    await BNCommon.sendSms(mobile, area.code, () => this.onSent());
+    await bnRequestCode(this.state, (seconds) => this.setSeconds(seconds), 0, () => this.isClosed);
   }
 
   setSeconds(seconds: number): void {
@@ -57,11 +55,5 @@ export class BNModifyMobileController extends BNController {
   private saveForm(): void {
     BNBaseUtil.unFocus();
     this.state.formKey.save();
-  }
-
-  /** 59 at once, down to 0 for one second, then "getCode" again: 60 seconds after the code went. */
-  private onSent(): void {
-    if (this.isClosed) return;
-    bnStartCodeCountdown(this.state, (seconds) => this.setSeconds(seconds), 0);
   }
 }
