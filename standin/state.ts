@@ -2,6 +2,24 @@ import { newToken } from './auth';
 import type { Child, Kinship, Member, SchoolClass, Kindergarten, Session, StandinData, StoredObject } from './records';
 import { seedData } from './seed';
 
+/**
+ * A record an area keeps per stand-in beside `data`: made on first use, and put back by `clear`
+ * whenever that stand-in resets.
+ */
+export function perStandin<T>(make: (state: StandinState) => T, clear: (book: T) => void): (state: StandinState) => T {
+  const books = new WeakMap<StandinState, T>();
+  return (state) => {
+    let book = books.get(state);
+    if (book === undefined) {
+      const made = make(state);
+      state.onReset(() => clear(made));
+      books.set(state, made);
+      book = made;
+    }
+    return book;
+  };
+}
+
 /** The stand-in's whole memory. `reset()` puts it back to the demo data; tests do that before each case. */
 export class StandinState {
   data: StandinData = seedData();

@@ -4,7 +4,7 @@ import { signedInMember } from '../auth';
 import type { StandinContext } from '../context';
 import { ok } from '../envelope';
 import { stsLifetimeMs } from '../seed/app';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 
 /** Temporary object-storage credentials handed to a member. */
 export interface StsCredentials {
@@ -27,22 +27,14 @@ interface StsBook {
   control: StsControl;
 }
 
-const books = new WeakMap<StandinState, StsBook>();
-
-function bookOf(state: StandinState): StsBook {
-  let book = books.get(state);
-  if (!book) {
-    const fresh: StsBook = { issued: new Map(), control: { lifetimeMs: stsLifetimeMs, issuedCount: 0 } };
-    book = fresh;
-    books.set(state, fresh);
-    state.onReset(() => {
-      fresh.issued.clear();
-      fresh.control.lifetimeMs = stsLifetimeMs;
-      fresh.control.issuedCount = 0;
-    });
-  }
-  return book;
-}
+const bookOf = perStandin(
+  (): StsBook => ({ issued: new Map(), control: { lifetimeMs: stsLifetimeMs, issuedCount: 0 } }),
+  (book) => {
+    book.issued.clear();
+    book.control.lifetimeMs = stsLifetimeMs;
+    book.control.issuedCount = 0;
+  },
+);
 
 /** The credentials issued by this stand-in, by access key id (the upload host checks them). */
 export function issuedCredentials(state: StandinState): Map<string, StsCredentials> {

@@ -8,7 +8,7 @@ import type { Child, Teacher } from '../records';
 import { readForm, readJsonObject } from '../request';
 import { dateKey } from '../seed/attendance';
 import { busRoutes, busStops } from '../seed/checkin';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 import { RestDays } from './rest-days';
 import { boundChild, checkinBook, checkinPush, memberCard, restTarget, type Access } from './checkin';
 
@@ -180,18 +180,7 @@ export class BusBook {
   }
 }
 
-const books = new WeakMap<StandinState, BusBook>();
-
-export function busBook(state: StandinState): BusBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new BusBook();
-    state.onReset(() => made.clear());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const busBook = perStandin(() => new BusBook(), (book) => book.clear());
 
 // --- Answers ------------------------------------------------------------------------------------
 

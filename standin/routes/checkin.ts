@@ -9,7 +9,7 @@ import { readForm, readJsonObject } from '../request';
 import { dateKey, isSchoolDay, pastDay, type PastDay } from '../seed/attendance';
 import { defaultWarnings, teacherRemarks, weekNames } from '../seed/checkin';
 import { RestDays } from './rest-days';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 
 /**
  * The gate check-in: one day per child, moving only along the allowed steps below. Members act
@@ -235,19 +235,8 @@ export class CheckinBook {
   }
 }
 
-const books = new WeakMap<StandinState, CheckinBook>();
-
 /** The check-in book of a stand-in, emptied whenever the stand-in resets. */
-export function checkinBook(state: StandinState): CheckinBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new CheckinBook(state);
-    state.onReset(() => made.clear());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const checkinBook = perStandin((state) => new CheckinBook(state), (book) => book.clear());
 
 // --- Access -------------------------------------------------------------------------------------
 

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { say } from '../i18n';
 import { readForm, readJsonObject } from '../request';
 import { smsCode, smsDailyLimit, smsIntervalMs, smsLifetimeMs } from '../seed/app';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 
 /** Compares dotted versions by their numbers: "1.10.0" is newer than "1.9.3". */
 export function compareVersions(a: string, b: string): number {
@@ -34,21 +34,13 @@ interface SmsLedger {
   requests: Map<string, number[]>;
 }
 
-const ledgers = new WeakMap<StandinState, SmsLedger>();
-
-function ledgerOf(state: StandinState): SmsLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    const fresh: SmsLedger = { sent: new Map(), requests: new Map() };
-    ledger = fresh;
-    ledgers.set(state, fresh);
-    state.onReset(() => {
-      fresh.sent.clear();
-      fresh.requests.clear();
-    });
-  }
-  return ledger;
-}
+const ledgerOf = perStandin(
+  (): SmsLedger => ({ sent: new Map(), requests: new Map() }),
+  (book) => {
+    book.sent.clear();
+    book.requests.clear();
+  },
+);
 
 /** "Sends" the code to a number (the sandbox SMS service); gives the code. */
 export function sendSmsCode(state: StandinState, mobile: string): string {
@@ -160,23 +152,16 @@ interface TestHooks {
   canned: CannedAnswer[];
 }
 
-const hooks = new WeakMap<StandinState, TestHooks>();
 const keptRequests = 500;
 
-function hooksOf(state: StandinState): TestHooks {
-  let h = hooks.get(state);
-  if (!h) {
-    const fresh: TestHooks = { count: 0, received: [], canned: [] };
-    h = fresh;
-    hooks.set(state, fresh);
-    state.onReset(() => {
-      fresh.count = 0;
-      fresh.received.length = 0;
-      fresh.canned.length = 0;
-    });
-  }
-  return h;
-}
+const hooksOf = perStandin(
+  (): TestHooks => ({ count: 0, received: [], canned: [] }),
+  (book) => {
+    book.count = 0;
+    book.received.length = 0;
+    book.canned.length = 0;
+  },
+);
 
 function isForm(c: Context): boolean {
   const type = c.req.header('Content-Type') ?? '';

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { fail, ok } from '../envelope';
 import { readJsonObject } from '../request';
-import type { StandinState } from '../state';
+import { perStandin } from '../state';
 
 /**
  * Development and tests: the stand-in plays the phone's permission system for the sandbox build.
@@ -19,21 +19,13 @@ interface DeviceBook {
   prompt: Partial<Record<Permission, Status>>;
 }
 
-const books = new WeakMap<StandinState, DeviceBook>();
-
-function bookOf(state: StandinState): DeviceBook {
-  let book = books.get(state);
-  if (!book) {
-    const fresh: DeviceBook = { current: {}, prompt: {} };
-    book = fresh;
-    books.set(state, fresh);
-    state.onReset(() => {
-      fresh.current = {};
-      fresh.prompt = {};
-    });
-  }
-  return book;
-}
+const bookOf = perStandin(
+  (): DeviceBook => ({ current: {}, prompt: {} }),
+  (book) => {
+    book.current = {};
+    book.prompt = {};
+  },
+);
 
 const isPermission = (v: unknown): v is Permission => permissions.includes(v as Permission);
 const isStatus = (v: unknown): v is Status => statuses.includes(v as Status);

@@ -16,7 +16,7 @@ import {
   type MedicineLine,
   type TeacherName,
 } from '../seed/entrust';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 import { boundChild } from './checkin';
 import { pageJson, pageOf } from './paging';
 
@@ -123,18 +123,7 @@ export class EntrustBook {
   }
 }
 
-const books = new WeakMap<StandinState, EntrustBook>();
-
-export function entrustBook(state: StandinState): EntrustBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new EntrustBook(state);
-    state.onReset(() => made.clear());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const entrustBook = perStandin((state) => new EntrustBook(state), (book) => book.clear());
 
 // --- Answers ------------------------------------------------------------------------------------
 

@@ -7,7 +7,7 @@ import { pushOfType } from '../push-channel';
 import type { Child, Member } from '../records';
 import { readForm, readJsonObject } from '../request';
 import { informationTexts, notices, seenNotices, systemMessages, unreadSystemMessages, type NoticeSeed, type SystemMessageSeed } from '../seed/information';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 import { pageJson, pageOf } from './paging';
 
 /** The push type the school sends for a new message or notice: none of the check-in, bus or communication types. */
@@ -71,18 +71,7 @@ class InformationBook {
   }
 }
 
-const books = new WeakMap<StandinState, InformationBook>();
-
-export function informationBook(state: StandinState): InformationBook {
-  let book = books.get(state);
-  if (!book) {
-    const made = new InformationBook();
-    state.onReset(() => made.clear());
-    books.set(state, made);
-    book = made;
-  }
-  return book;
-}
+export const informationBook = perStandin(() => new InformationBook(), (book) => book.clear());
 
 /** The child named by "stuId" when it is bound to the member, else the refusal. */
 function childOf(c: Context, state: StandinState, member: Member, stuId: string | undefined): Child | Response {

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { langOf, say } from '../i18n';
 import type { Child } from '../records';
 import { readForm, readJsonObject } from '../request';
-import type { StandinState } from '../state';
+import { perStandin, type StandinState } from '../state';
 import { boundKinship } from './kinsfolk';
 import { ordersOf, type MembershipOrder } from './order';
 
@@ -42,22 +42,14 @@ interface MineLedger {
   profiles: Map<number, PupilProfile>;
 }
 
-const ledgers = new WeakMap<StandinState, MineLedger>();
-
-function ledgerOf(state: StandinState): MineLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    const fresh: MineLedger = { outcome: 'success', settled: [], profiles: new Map() };
-    ledger = fresh;
-    ledgers.set(state, fresh);
-    state.onReset(() => {
-      fresh.outcome = 'success';
-      fresh.settled.length = 0;
-      fresh.profiles.clear();
-    });
-  }
-  return ledger;
-}
+const ledgerOf = perStandin(
+  (): MineLedger => ({ outcome: 'success', settled: [], profiles: new Map() }),
+  (book) => {
+    book.outcome = 'success';
+    book.settled.length = 0;
+    book.profiles.clear();
+  },
+);
 
 /** The demo facts of a child: a few are filled in, a few left for the family. */
 function seedProfile(child: Child): PupilProfile {
