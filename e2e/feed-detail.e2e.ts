@@ -74,7 +74,7 @@ test('a record of each publish type opens from the feed with its sections in ord
     await expect(likeButton(record)).toHaveCount(kind.actions ? 1 : 0);
     const [asked] = await standin.requests(undefined, before).then((all) => all.filter((r) => r.path.startsWith('/feed/v4/detail/')));
     expect(asked!.query).toEqual({ gartenId: '11' });
-    expect(await standin.requests('/feed/v4/incrReadCount', before)).toHaveLength(1);
+    await expect.poll(() => standin.requests('/feed/v4/incrReadCount', before)).toHaveLength(1);
     // Opened from a card, a daily report is never marked read here.
     expect(await standin.requests('/feed/v4/report/read', before)).toEqual([]);
     await shot(page, testInfo, `feed-detail-${kind.type}-en`);
