@@ -111,13 +111,15 @@ export abstract class BNController {
   }
 
   /** @internal the registry's steps. */
-  static attach(controller: BNController, argument: unknown, path?: string): void {
+  static attach(controller: BNController, argument: unknown, path?: string, viewShown?: Promise<void>): void {
     controller.routeArgument = argument;
     controller.routePath = path;
     controller.onInit();
-    BNScheduler.afterFirstFrame(() => {
+    const ready = () => {
       if (!controller.closed) controller.onReady();
-    });
+    };
+    // A controller whose view mounts later than its route (a tab body) is ready once both happened.
+    BNScheduler.afterFirstFrame(() => (viewShown ? void viewShown.then(ready) : ready()));
   }
 
   /** @internal */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BNController } from './controller';
 import { BNNav } from './navigator';
@@ -258,6 +258,62 @@ describe('the app table from manifests', () => {
     await act(() => BNNav.settled());
     expect(order).toEqual(['main', 'front', 'mine']);
     expect(await screen.findByText('front body')).toBeTruthy();
+  });
+
+  it('shows the first tab before the others` code is here, and holds a tab controller`s ready step until its body is mounted', async () => {
+    const mounted = new Set<string>();
+    const steps: string[] = [];
+    class TabController extends BNController {
+      constructor(readonly tab: string) {
+        super();
+      }
+      override onReady(): void {
+        steps.push(`${this.tab} ready, body ${mounted.has(this.tab) ? 'mounted' : 'missing'}`);
+        super.onReady();
+      }
+    }
+    class FrontTab extends TabController {}
+    class MineTab extends TabController {}
+    const body = (tab: string) => () => {
+      useEffect(() => void mounted.add(tab), []);
+      return <p>{tab} body</p>;
+    };
+    const mineCode = deferred<{ default: ComponentType }>();
+    const tabs = bnAppTable({
+      pages: [bnPage({ route: kMain, screen: async () => ({ default: TabsPage }) })],
+      tabs: [
+        {
+          host: kMain,
+          tabs: [
+            bnTab({ tab: 'front', body: async () => ({ default: body('front') }), bindings: [bind(() => void BNRegistry.put(FrontTab, new FrontTab('front')))] }),
+            bnTab({ tab: 'mine', body: () => mineCode.promise, bindings: [bind(() => void BNRegistry.put(MineTab, new MineTab('mine')))] }),
+          ],
+        },
+      ],
+    });
+    function TabsPage() {
+      const Front = useRouteView('front')!;
+      const Mine = useRouteView('mine')!;
+      return (
+        <>
+          <Front />
+          <Suspense fallback={null}>
+            <Mine />
+          </Suspense>
+        </>
+      );
+    }
+    BNNav.configure(tabs.routes);
+    render(<BNNavigatorHost />);
+    act(() => void BNNav.offAllTo(kMain));
+    expect(await screen.findByText('front body')).toBeTruthy();
+    await vi.waitFor(() => expect(steps).toEqual(['front ready, body mounted']));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(steps).toEqual(['front ready, body mounted']);
+
+    await act(async () => mineCode.resolve({ default: body('mine') }));
+    expect(await screen.findByText('mine body')).toBeTruthy();
+    await vi.waitFor(() => expect(steps).toEqual(['front ready, body mounted', 'mine ready, body mounted']));
   });
 
   it('lists push handlers with the route that must be open, tab handlers under their host', () => {

@@ -1,4 +1,6 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, Fragment, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { BNRegistry } from './registry';
+import { BNRouteContext } from './route-context';
 import type { BNBinding, BNBindingsLoader, BNMiddleware, BNRoute, BNRouteDef, BNTransition } from './routes';
 import { nestRoutes } from './routes';
 
@@ -70,6 +72,29 @@ export function bnLazyView(load: BNScreenLoader): { view: ComponentType; preload
   return { view: BNLazyView, preload };
 }
 
+/** Tells the registry that the tab body `tab` of the page it is rendered in is mounted. */
+function BNViewShown({ tab }: { tab: string }) {
+  const owner = useContext(BNRouteContext)?.ownerKey;
+  useLayoutEffect(() => {
+    if (owner !== undefined) BNRegistry.viewShown(owner, tab);
+  }, [owner, tab]);
+  return null;
+}
+
+/** A tab body that, once mounted (its code loaded and rendered), lets its controllers' ready steps run. */
+function tabView(tab: string, body: ComponentType): ComponentType {
+  return function BNTabView(props: object) {
+    return createElement(Fragment, null, createElement(body, props), createElement(BNViewShown, { tab }));
+  };
+}
+
+/** A tab's bindings, whose controllers wait for the tab's body before their ready step. */
+function tabLoader(tab: string, bindings: BNPageCommon['bindings']): BNBindingsLoader {
+  const load = toLoader(bindings);
+  return () =>
+    load().then((list) => list.map((b) => ({ dependencies: () => BNRegistry.withView(tab, () => b.dependencies()) })));
+}
+
 function toLoader(bindings: BNPageCommon['bindings']): BNBindingsLoader {
   if (bindings === undefined) return () => Promise.resolve([]);
   if (typeof bindings === 'function') return bindings;
@@ -120,12 +145,25 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
     const path = page.route.path;
     const tabs = tabsOf.get(path) ?? [];
     tabsOf.delete(path);
-    const loaders = [toLoader(page.bindings), ...tabs.map((t) => toLoader(t.bindings))];
-    const bodies = tabs.map((t) => ({ tab: t.tab, ...bnLazyView(t.body) }));
+    const loaders = [toLoader(page.bindings), ...tabs.map((t) => tabLoader(t.tab, t.bindings))];
+    const bodies = tabs.map((t) => {
+      const lazyBody = bnLazyView(t.body);
+      return { tab: t.tab, preload: lazyBody.preload, view: tabView(t.tab, lazyBody.view) };
+    });
     const screen = page.page ? null : bnLazyView(page.screen!);
-    // The page waits for its tabs' code too: a tab's controller starts with the page and may ask
-    // its view for a refresh in its ready step, so the view must be there by then.
-    const preloads = [...(screen ? [screen.preload] : []), ...bodies.map((b) => b.preload)];
+    // The page waits for its own code and its first tab's; the other tabs load alongside and show
+    // when their code is here. A tab's controllers hold their ready step until its body is mounted.
+    const [firstBody, ...otherBodies] = bodies;
+    const preloads = [
+      ...(screen ? [screen.preload] : []),
+      ...(firstBody ? [firstBody.preload] : []),
+      ...otherBodies.map((b) => () => {
+        void b.preload().catch(() => {
+          // Its tab loads again when it is shown.
+        });
+        return Promise.resolve();
+      }),
+    ];
     const eager = Array.isArray(page.bindings) && tabs.length === 0;
     defs.push({
       name: path,

@@ -5,8 +5,15 @@ export type BNKey<T> = abstract new (...args: any[]) => T;
 
 interface Registration {
   owner: string | null;
+  /** The view of the owner that must be shown before the controller's ready step (a tab body). */
+  view: string | null;
   instance: unknown;
   factory: (() => unknown) | null;
+}
+
+interface ViewGate {
+  shown: Promise<void>;
+  open: () => void;
 }
 
 /**
@@ -20,6 +27,8 @@ export class BNRegistry {
   private static readonly ownerArguments = new Map<string, { argument: unknown; path: string | undefined }>();
   private static creationOrder: { owner: string | null; instance: unknown }[] = [];
   private static currentOwner: string | null = null;
+  private static currentView: string | null = null;
+  private static readonly viewGates = new Map<string, ViewGate>();
 
   /**
    * Runs `bindings` with their registrations owned by `owner`, whose argument is `argument`;
@@ -36,6 +45,26 @@ export class BNRegistry {
     }
   }
 
+  /**
+   * Runs `bindings` so that the controllers they register wait for the owner's view `view` (a tab
+   * body that mounts after the page) before their ready step: a ready step may ask that view to
+   * refresh.
+   */
+  static withView(view: string, bindings: () => void): void {
+    const previous = BNRegistry.currentView;
+    BNRegistry.currentView = view;
+    try {
+      bindings();
+    } finally {
+      BNRegistry.currentView = previous;
+    }
+  }
+
+  /** The owner's view `view` is mounted: the ready steps waiting for it may run. */
+  static viewShown(owner: string, view: string): void {
+    BNRegistry.gateOf(owner, view).open();
+  }
+
   /** The route whose bindings are running now (null outside them). */
   static get owner(): string | null {
     return BNRegistry.currentOwner;
@@ -45,8 +74,9 @@ export class BNRegistry {
   static put<T>(key: BNKey<T>, instance: T): T {
     const owner = BNRegistry.currentOwner;
     BNRegistry.dropSameOwner(key, owner);
-    BNRegistry.listOf(key).push({ owner, instance, factory: null });
-    BNRegistry.created(owner, instance);
+    const view = BNRegistry.currentView;
+    BNRegistry.listOf(key).push({ owner, view, instance, factory: null });
+    BNRegistry.created(owner, instance, view);
     return instance;
   }
 
@@ -54,7 +84,7 @@ export class BNRegistry {
   static lazyPut<T>(key: BNKey<T>, factory: () => T): void {
     const owner = BNRegistry.currentOwner;
     BNRegistry.dropSameOwner(key, owner);
-    BNRegistry.listOf(key).push({ owner, instance: undefined, factory });
+    BNRegistry.listOf(key).push({ owner, view: BNRegistry.currentView, instance: undefined, factory });
   }
 
   static isRegistered<T>(key: BNKey<T>): boolean {
@@ -77,7 +107,7 @@ export class BNRegistry {
       const factory = registration.factory;
       registration.factory = null;
       registration.instance = factory();
-      BNRegistry.created(registration.owner, registration.instance);
+      BNRegistry.created(registration.owner, registration.instance, registration.view);
     }
     return registration.instance as T;
   }
@@ -92,6 +122,7 @@ export class BNRegistry {
     const closing = BNRegistry.creationOrder.filter((c) => c.owner === owner).reverse();
     BNRegistry.creationOrder = BNRegistry.creationOrder.filter((c) => c.owner !== owner);
     BNRegistry.ownerArguments.delete(owner);
+    for (const key of [...BNRegistry.viewGates.keys()]) if (key.startsWith(`${owner}\n`)) BNRegistry.viewGates.delete(key);
     for (const { instance } of closing) {
       if (instance instanceof BNController) BNController.close(instance);
     }
@@ -104,6 +135,8 @@ export class BNRegistry {
     BNRegistry.ownerArguments.clear();
     BNRegistry.creationOrder = [];
     BNRegistry.currentOwner = null;
+    BNRegistry.currentView = null;
+    BNRegistry.viewGates.clear();
     for (const { instance } of closing) {
       if (instance instanceof BNController) BNController.close(instance);
     }
@@ -130,11 +163,24 @@ export class BNRegistry {
     }
   }
 
-  private static created(owner: string | null, instance: unknown): void {
+  private static gateOf(owner: string, view: string): ViewGate {
+    const key = `${owner}\n${view}`;
+    let gate = BNRegistry.viewGates.get(key);
+    if (!gate) {
+      let open = () => {};
+      const shown = new Promise<void>((resolve) => (open = resolve));
+      gate = { shown, open };
+      BNRegistry.viewGates.set(key, gate);
+    }
+    return gate;
+  }
+
+  private static created(owner: string | null, instance: unknown, view: string | null = null): void {
     BNRegistry.creationOrder.push({ owner, instance });
     if (instance instanceof BNController) {
       const route = owner === null ? undefined : BNRegistry.ownerArguments.get(owner);
-      BNController.attach(instance, route?.argument, route?.path);
+      const shown = owner !== null && view !== null ? BNRegistry.gateOf(owner, view).shown : undefined;
+      BNController.attach(instance, route?.argument, route?.path, shown);
     }
   }
 }

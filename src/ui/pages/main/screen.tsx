@@ -17,7 +17,7 @@ export const BNMainScreen = observer(function BNMainScreen() {
     readCount: entry.badge ? state[entry.badge] : undefined,
     body: views?.get(entry.tab) ?? mainTabPlaceholder(entry.tab),
   }));
-  return <BNTabHost className="bn-main" tabs={tabs} currentIndex={state.currentIndex} onTap={(i) => controller.setCurrentIndex(i)} />;
+  return <BNTabHost className="bn-main" staged tabs={tabs} currentIndex={state.currentIndex} onTap={(i) => controller.setCurrentIndex(i)} />;
 });
 
 export default BNMainScreen;
