@@ -88,8 +88,9 @@ test('a photo from a file is compressed, uploaded signed to the bucket and its a
 test('expired credentials are fetched anew before the next upload', async ({ page, standin }) => {
   // Credentials of three seconds, and an app clock the test can move on.
   await standin.call('oss/lifetime', { ms: 3000 });
-  await page.clock.install();
   await onProfileEdit(page);
+  // The app's clock is taken over only now: signing in runs on real time.
+  await page.clock.install();
   await (await pickSource(page, 'album')).setFiles(picture);
   await expect.poll(async () => (await uploads(standin)).uploads.length).toBe(1);
   // Ten seconds on for the app: its credentials have run out (well within the store's allowed clock skew).
