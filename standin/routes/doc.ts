@@ -40,6 +40,40 @@ function answerFields(fields: readonly DocFieldSeed[]): DocFieldSeed[] {
 
 const isRecordArray = (v: unknown): v is Answers[] => Array.isArray(v) && v.every((r) => typeof r === 'object' && r !== null && !Array.isArray(r));
 
+/** The refusal of a value that breaks the answers' form. */
+const refused = Symbol('refused');
+
+/** A record list's records as the app sends them: none empty, no item without a value. */
+function readRecords(records: unknown): Answers[] | typeof refused {
+  if (!isRecordArray(records)) return refused;
+  const whole = records.every((r) => Object.keys(r).length > 0 && Object.values(r).every((v) => v !== '' && v !== null));
+  return whole ? records : refused;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/**
+ * One answer read by its field's kind. A record list travels as a text holding the JSON array; a
+ * photo list as one text joined by "," at the top, as a JSON array of texts under a choice. An
+ * empty value is never sent: a field without an answer is left out.
+ */
+function readAnswer(field: DocFieldSeed, value: unknown, nested: boolean): unknown {
+  if (field.type === 9) {
+    if (nested || !isText(value)) return refused;
+    try {
+      return readRecords(JSON.parse(value));
+    } catch {
+      return refused;
+    }
+  }
+  if (field.type === 1 || field.type === 2 || (field.type === 5 && field.key === 'credentialType')) return Number.isInteger(value) ? value : refused;
+  if (field.type === 8) {
+    const urls: unknown[] = nested ? (Array.isArray(value) ? value : []) : isText(value) ? value.split(',') : [];
+    return urls.length > 0 && urls.every(isText) ? urls : refused;
+  }
+  return isText(value) ? value : refused;
+}
+
 /** Reads a submitted "info" into the answers it names; null when it is not what the app must send. */
 function decodeInfo(info: string, fields: readonly DocFieldSeed[]): Answers | null {
   if (info === '') return {};
@@ -50,32 +84,20 @@ function decodeInfo(info: string, fields: readonly DocFieldSeed[]): Answers | nu
     return null;
   }
   const keyless = fields.find((f) => f.type === 9 && f.key === undefined);
-  if (Array.isArray(parsed)) return keyless && isRecordArray(parsed) ? { [kSpecialKey]: parsed } : null;
+  if (Array.isArray(parsed)) {
+    const records = keyless ? readRecords(parsed) : refused;
+    return records === refused ? null : { [kSpecialKey]: records };
+  }
   if (typeof parsed !== 'object' || parsed === null) return null;
+  const nestedKeys = new Set(fields.flatMap((f) => (f.type === 9 ? [] : (f.item ?? []).map((n) => n.key))));
   const known = answerFields(fields);
   const out: Answers = {};
   for (const [key, value] of Object.entries(parsed as Answers)) {
     const field = key === kSpecialKey ? keyless : known.find((f) => f.key === key);
     if (!field) return null;
-    if (value === '') continue;
-    if (field.type === 9) {
-      // A record list travels as a text holding the JSON array, never as a nested array.
-      if (typeof value !== 'string') return null;
-      let records: unknown;
-      try {
-        records = JSON.parse(value);
-      } catch {
-        return null;
-      }
-      if (!isRecordArray(records)) return null;
-      out[key] = records;
-    } else if (field.type === 1 || field.type === 2 || (field.type === 5 && field.key === 'credentialType')) {
-      if (!Number.isInteger(value)) return null;
-      out[key] = value;
-    } else {
-      if (typeof value !== 'string') return null;
-      out[key] = field.type === 8 ? value.split(',').filter((u) => u !== '') : value;
-    }
+    const answer = readAnswer(field, value, nestedKeys.has(key));
+    if (answer === refused) return null;
+    out[key] = answer;
   }
   return out;
 }

@@ -21,6 +21,13 @@ describe('the child document', () => {
     ['a record list sent as a nested array', 3, JSON.stringify({ emergencyContacts: [{ name: 'Ann' }] })],
     ['a bare array for a section whose records all have keys', 2, '[{"a":1}]'],
     ['a choice sent as text', 2, JSON.stringify({ allergy: '1', checkupImgs: 'a' })],
+    ['a nested photo list sent as one text', 2, JSON.stringify({ allergy: 1, allergyReports: 'a,b', checkupImgs: 'a' })],
+    ['a top-level photo list sent as an array', 2, JSON.stringify({ allergy: 2, checkupImgs: ['a'] })],
+    ['an empty nested photo list', 2, JSON.stringify({ allergy: 1, allergyReports: [], checkupImgs: 'a' })],
+    ['a cleared text sent as empty', 2, JSON.stringify({ allergy: 2, weight: '', checkupImgs: 'a' })],
+    ['a cleared nested text sent as empty', 2, JSON.stringify({ allergy: 2, allergen: '', checkupImgs: 'a' })],
+    ['a record item sent empty', 3, '[{"name":"Ann","mobile":""}]'],
+    ['a record without any item', 3, JSON.stringify({ email: 'li@example.com', emergencyContacts: '[{}]' })],
   ])('refuses %s', async (_, code, info) => {
     expect((await call('/stu/document/submit', { code: String(code), info, stuId: '3001' })).code).not.toBe(0);
   });
@@ -32,6 +39,18 @@ describe('the child document', () => {
     const rows = (await call('/stu/document/preview/detail?code=1&stuId=3001')).data as { type: number; title: string; value: unknown }[];
     expect(rows.find((r) => r.title === '性别')).toEqual({ type: 5, title: '性别', value: '女' });
     expect(rows.find((r) => r.title === '证件类型')).toEqual({ type: 2, title: '证件类型', value: '居民身份证' });
+  });
+
+  it('keeps nested answers behind any choice, a nested photo list as an array, and drops what a send leaves out', async () => {
+    const health = (answers: Record<string, unknown>) => call('/stu/document/submit', { code: '2', info: JSON.stringify(answers), stuId: '3001' });
+    const held = async () => {
+      const fields = (await call('/stu/document/detail?code=2&stuId=3001')).data as { key: string; defValue: unknown; item?: { key: string; defValue: unknown }[] }[];
+      return Object.fromEntries(fields.flatMap((f) => [f, ...(f.item ?? [])]).map((f) => [f.key, f.defValue]));
+    };
+    expect((await health({ allergy: 1, allergen: '花生', allergyReports: ['r/a.png', 'r/b.png'], weight: '17.2', checkupImgs: 'c/a.png,c/b.png' })).code).toBe(0);
+    expect(await held()).toMatchObject({ allergy: 1, allergen: '花生', allergyReports: ['r/a.png', 'r/b.png'], weight: '17.2', checkupImgs: ['c/a.png', 'c/b.png'] });
+    expect((await health({ allergy: 2, allergen: '花生', allergyReports: ['r/a.png'], checkupImgs: 'c/a.png' })).code).toBe(0);
+    expect(await held()).toMatchObject({ allergy: 2, allergen: '花生', allergyReports: ['r/a.png'], weight: '' });
   });
 
   it('takes the bare record array and the reserved key, and reads records back as items', async () => {

@@ -48,7 +48,10 @@ export const docFields: Record<number, DocFieldSeed[]> = {
       hint: t('请选择是否有过敏史', '請選擇是否有過敏史', 'Say whether there are allergies'),
       options: yesNo,
       matchValue: 1,
-      item: [{ key: 'allergen', type: 4, title: t('过敏源', '過敏源', 'Allergens'), hint: t('请输入过敏源', '請輸入過敏源', 'Enter the allergens') }],
+      item: [
+        { key: 'allergen', type: 4, title: t('过敏源', '過敏源', 'Allergens'), hint: t('请输入过敏源', '請輸入過敏源', 'Enter the allergens') },
+        { key: 'allergyReports', type: 8, title: t('过敏检测报告', '過敏檢測報告', 'Allergy test reports'), imgMaxCount: 2 },
+      ],
     },
     {
       key: 'diet',

@@ -34,32 +34,43 @@ describe('reading "defValue"', () => {
 
 describe('the "info" of a section', () => {
   const text = () => field({ key: 'name', type: 4, defValue: 'Amy' });
-  const choice = (answer: number) =>
+  const choice = (answer: number, nested: Record<string, unknown>[] = [{ key: 'allergyDesc', type: 4, defValue: 'peanuts' }]) =>
     field({
       key: 'allergy',
       type: 1,
       defValue: answer,
       matchValue: 1,
       value: [{ label: 'Yes', value: 1 }, { label: 'No', value: 2 }],
-      item: [{ key: 'allergyDesc', type: 4, defValue: 'peanuts' }],
+      item: nested,
     });
   const records = (key?: string) =>
     Object.assign(field({ key, type: 9 }), { defValue: [record(['n', 'Ann'], ['r', 'sister']), record(['n', 'Ben'], ['r', ''])] });
+  const cleared = (f: BNDocInputModel, to: BNDocInputModel['defValue']) => Object.assign(f, { defValue: to });
 
   it.each<[string, () => BNDocInputModel[], string]>([
     ['nothing answered', () => [field({ key: 'a', type: 4 }), field({ key: 'b', type: 1 })], ''],
     ['a key-less record list alone gives the bare array', () => [records()], '[{"n":"Ann","r":"sister"},{"n":"Ben"}]'],
     [
-      'a key-less record list beside other answers goes under the reserved key',
-      () => [text(), choice(2), records()],
+      'a text, a choice and a key-less record list: the array text goes under the reserved key',
+      () => [text(), choice(2, []), records()],
       '{"name":"Amy","allergy":2,"quillory_special_data":"[{\\"n\\":\\"Ann\\",\\"r\\":\\"sister\\"},{\\"n\\":\\"Ben\\"}]"}',
     ],
     ['a keyed record list is a text holding the array', () => [records('family')], '{"family":"[{\\"n\\":\\"Ann\\",\\"r\\":\\"sister\\"},{\\"n\\":\\"Ben\\"}]"}'],
     ['the opening choice sends its nested answers beside it', () => [choice(1)], '{"allergy":1,"allergyDesc":"peanuts"}'],
-    ['another choice leaves the hidden nested answers out', () => [choice(2)], '{"allergy":2}'],
+    ['another choice still sends the nested answers it holds', () => [choice(2)], '{"allergy":2,"allergyDesc":"peanuts"}'],
+    [
+      'nested answers go as held: a photo list as a JSON array, an integer as a number',
+      () => [choice(1, [{ key: 'reports', type: 8, defValue: ['a.png', 'b.png'] }, { key: 'severity', type: 1, defValue: 3 }])],
+      '{"allergy":1,"reports":["a.png","b.png"],"severity":3}',
+    ],
+    [
+      'nested fields without an answer, emptied photos included, send nothing',
+      () => [choice(2, [{ key: 'reports', type: 8, defValue: ['a.png'] }, { key: 'allergyDesc', type: 4 }])].map((f) => (cleared(f.item![0], []), f)),
+      '{"allergy":2}',
+    ],
     ['photos are joined by commas', () => [field({ key: 'imgs', type: 8, defValue: ['a', 'b', 'c'] })], '{"imgs":"a,b,c"}'],
-    ['an emptied photo list answered before is cleared', () => [Object.assign(field({ key: 'imgs', type: 8, defValue: ['a'] }), { defValue: [] })], '{"imgs":""}'],
-    ['a cleared text answered before is cleared', () => [Object.assign(text(), { defValue: undefined })], '{"name":""}'],
+    ['a photo list emptied sends nothing', () => [cleared(field({ key: 'imgs', type: 8, defValue: ['a'] }), []), text()], '{"name":"Amy"}'],
+    ['a text cleared sends nothing', () => [cleared(text(), undefined), field({ key: 'w', type: 4, defValue: '17' })], '{"w":"17"}'],
     ['values of other kinds are skipped', () => [field({ key: 'x', type: 4, defValue: 1.5 }), field({ key: 'y', type: 4, defValue: true })], ''],
   ])('%s', (_, fields, info) => {
     expect(buildDocInfo(fields())).toBe(info);

@@ -112,9 +112,6 @@ export class BNDocInputModel {
   limitDesc?: string;
   /** The nested fields: a choice's follow-ups, or the sub-fields of one record. */
   item?: BNDocInputModel[];
-  /** Whether the server held an answer when the section was loaded (a cleared answer is sent as ""). */
-  answeredOnLoad = false;
-
   static fromJson(m: BNJsonMap): BNDocInputModel {
     const r = new BNJsonReader(m);
     const f = new BNDocInputModel();
@@ -123,7 +120,6 @@ export class BNDocInputModel {
     f.title = r.str('title');
     f.value = r.listOrAbsent('value', BNDocInputValueModel.fromJson);
     f.defValue = readDocValue(m['defValue']);
-    f.answeredOnLoad = hasAnswer(f.defValue);
     f.required = r.bool('required');
     f.hintText = r.str('hintText');
     f.fieldType = r.int('fieldType');
@@ -136,7 +132,7 @@ export class BNDocInputModel {
     return f;
   }
 
-  /** The nested fields are shown (and sent) only while the answer is the choice that opens them. */
+  /** The nested fields are shown (and kept in a record) only while the answer is the choice that opens them. */
   get showsNested(): boolean {
     return this.matchValue !== undefined && isIntValue(this.defValue) && this.defValue === this.matchValue && (this.item?.length ?? 0) > 0;
   }
@@ -175,17 +171,12 @@ function recordObject(record: BNDocRecord): BNJsonMap | null {
   return any ? out : null;
 }
 
-/** A nested answer as it is sent: texts and integers as they are, photo lists joined by ",". */
-function nestedAnswer(value: BNDocValue): unknown {
-  if (Array.isArray(value) && isTextList(value)) return value.join(',');
-  return value;
-}
-
 /**
  * The answers of a section as the "info" text: the compact JSON of an object keyed by the fields'
  * keys; the bare record array when a key-less record list is the only answer; '' when nothing is
- * answered. A choice's nested answers sit beside its own key, only while it is the opening choice.
- * A field that was answered when loaded and has been cleared is sent as '' so the server clears it.
+ * answered. An integer answer brings every answered nested field beside it, whichever choice it is,
+ * each as held (a photo list stays a JSON array). A field without an answer, a cleared one
+ * included, sends nothing: the server refuses an empty value.
  */
 export function buildDocInfo(fields: readonly BNDocInputModel[]): string {
   const answers = new Map<string, unknown>();
@@ -195,16 +186,11 @@ export function buildDocInfo(fields: readonly BNDocInputModel[]): string {
   };
   for (const field of fields) {
     const value = field.defValue;
-    if (!hasAnswer(value)) {
-      if (field.answeredOnLoad) put(field.key, '');
-      continue;
-    }
+    if (!hasAnswer(value)) continue;
     if (isIntValue(value)) {
       put(field.key, value);
-      if (field.showsNested) {
-        for (const nested of field.item ?? []) {
-          if (hasAnswer(nested.defValue)) put(nested.key, nestedAnswer(nested.defValue));
-        }
+      for (const nested of field.item ?? []) {
+        if (hasAnswer(nested.defValue)) put(nested.key, nested.defValue);
       }
     } else if (typeof value === 'string') {
       put(field.key, value);
