@@ -233,3 +233,71 @@ test('the reminder opens the document; every field kind is filled, each section 
   await expect(page.getByRole('heading', { name: 'Child file', level: 1 })).toBeVisible();
   await expect(card(page).getByText('Muqing Li')).toBeVisible();
 });
+
+test('health: a nested photo, a nested answer kept behind another choice and a cleared answer are each saved and read back', async ({ page, standin }, testInfo) => {
+  test.setTimeout(90_000);
+  await signIn(page, mother);
+  await page.getByRole('dialog').filter({ hasText: 'The admission profile is still to be completed' }).getByRole('button', { name: 'Finish now' }).click();
+  await page.getByRole('tab', { name: 'Health' }).click();
+  await expect(page.getByRole('heading', { name: 'Health and check-ups' })).toBeVisible();
+  const health = card(page);
+  await radio(health, 'Yes').click();
+  await health.getByRole('textbox', { name: 'Allergens' }).fill('Peanuts');
+  const reports = health.getByRole('group', { name: 'Allergy test reports' });
+  await reports.getByRole('button', { name: 'Add a photo' }).click();
+  await chooseFromAlbum(page, [png('report.png')]);
+  await expect(reports.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  const weight = health.getByRole('textbox', { name: 'Weight (kg)' });
+  await weight.fill('17.2');
+  const checkup = health.getByRole('group', { name: 'Check-up form' });
+  await checkup.getByRole('button', { name: 'Add a photo' }).click();
+  await chooseFromAlbum(page, [png('form.png')]);
+  await expect(checkup.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  await shot(page, testInfo, 'doc-health-nested-photo');
+
+  // The nested photos go as a JSON array beside the choice; the section's own photos as one text.
+  let since = await standin.mark();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Family members and contacts' })).toBeVisible();
+  const first = JSON.parse((await lastInfo(standin, since)).info) as Record<string, unknown>;
+  expect(first).toMatchObject({ allergy: 1, allergen: 'Peanuts', weight: '17.2', allergyReports: [expect.stringMatching(/stu\/checkup_img\//)] });
+  expect(typeof first.checkupImgs).toBe('string');
+
+  // Read back: the section comes again as the server keeps it.
+  await page.getByRole('tab', { name: 'Health' }).click();
+  await expect(card(page).getByRole('radio', { name: 'Yes', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(reports.getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  await expect(health.getByRole('textbox', { name: 'Allergens' })).toHaveValue('Peanuts');
+  await expect(weight).toHaveValue('17.2');
+
+  // Another choice hides the follow-ups yet still sends them; the cleared weight sends nothing.
+  await radio(health, 'No').click();
+  await expect(reports).toHaveCount(0);
+  await weight.fill('');
+  since = await standin.mark();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
+  const second = JSON.parse((await lastInfo(standin, since)).info) as Record<string, unknown>;
+  expect(second).toMatchObject({ allergy: 2, allergen: 'Peanuts', allergyReports: first.allergyReports });
+  expect(second).not.toHaveProperty('weight');
+
+  // The detail shows the choice and no weight at all.
+  await page.getByRole('button', { name: 'Child file', exact: true }).click();
+  await page.getByRole('tab', { name: 'Health' }).click();
+  const detail = card(page);
+  await expect(detail.getByText('No', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Weight (kg)')).toHaveCount(0);
+  await expect(detail.getByText('17.2')).toHaveCount(0);
+
+  // Editing the section: the weight stays empty, and the first choice brings back what it held.
+  await page.getByRole('button', { name: 'Edit file' }).click();
+  const input = page.locator('[data-route="/main/docInput"]');
+  await input.getByRole('tab', { name: 'Health' }).click();
+  const again = card(page).and(input.getByRole('region'));
+  await expect(again.getByRole('radio', { name: 'No', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await expect(again.getByRole('textbox', { name: 'Weight (kg)' })).toHaveValue('');
+  await radio(again, 'Yes').click();
+  await expect(again.getByRole('textbox', { name: 'Allergens' })).toHaveValue('Peanuts');
+  await expect(again.getByRole('group', { name: 'Allergy test reports' }).getByRole('button', { name: 'Delete photo' })).toHaveCount(1);
+  await shot(page, testInfo, 'doc-health-read-back');
+});
