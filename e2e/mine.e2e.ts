@@ -297,6 +297,34 @@ test('a child\'s information is shown and edited; a failed save leaves the infor
   expect(Object.fromEntries(update!.form ?? [])).toMatchObject({ stuId: '3007', handTrend: '1', address: '北京市朝阳区望京街10号', allergyFood: '花生' });
 });
 
+test('an emptied address and height are not sent: the school keeps them and the information page shows them again', async ({ page, standin }, testInfo) => {
+  await onMineTab(page);
+  await button(page, 'My children').click();
+  await button(page, '刘一诺 Child Information').click();
+  const info = page.locator('[data-route="/main/myChild/childInfo"]');
+  const row = (label: string) => info.locator('.bn-child-info-row').filter({ has: page.getByText(label, { exact: true }) });
+  await expect(row('Home address')).toContainText('上海市浦东新区张杨路1200号');
+  await expect(row('Height (cm)')).toContainText('107');
+
+  await info.getByRole('button', { name: 'Edit' }).click();
+  const edit = page.locator('[data-route="/main/myChild/childInfo/childUpdate"]');
+  await edit.getByRole('textbox', { name: 'Please enter home address' }).fill('');
+  await edit.getByRole('textbox', { name: 'Please enter the height' }).fill('');
+  await edit.getByRole('textbox', { name: 'Please enter the weight' }).fill('20');
+  await expect(edit.getByRole('textbox', { name: 'Please enter home address' })).toHaveValue('');
+  await shot(page, testInfo, 'child-update-emptied-en');
+  const since = await standin.mark();
+  await button(page, 'Save').click();
+
+  // The reloaded page shows what the school holds: the old address and height, the new weight.
+  await expect(heading(page, 'Child Information')).toBeVisible();
+  await expect(row('Weight (kg)')).toContainText('20');
+  await expect(row('Home address')).toContainText('上海市浦东新区张杨路1200号');
+  await expect(row('Height (cm)')).toContainText('107');
+  const updates = await standin.requests('/student/update', since);
+  expect(updates.map((u) => u.form)).toEqual([[['stuId', '3007'], ['handTrend', '2'], ['weight', '20']]]);
+});
+
 /** The prices a phone's start-up stores (a browser does not ask for them), as the stand-in sells them. */
 const prices = [
   { month: 1, price: 39 },

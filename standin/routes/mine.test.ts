@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { grantMembership } from './mine';
 import { routeTestKit } from './route-test-kit';
@@ -57,6 +58,13 @@ describe('child information', () => {
     const after = (await call(token, '/student/detail/3001')).data as Record<string, unknown>;
     expect(after).toMatchObject({ hand_trend: 1, height: '112.5', address: '北京市', weight: before.weight });
     expect((await call(token, '/student/update', { stuId: '3001', height: 'tall' })).code).not.toBe(0);
+    // The family's form sends a height or weight only when one was typed.
+    for (const key of ['height', 'weight']) {
+      expect(await call(token, '/student/update', { stuId: '3001', [key]: '' })).toMatchObject({ msg: '参数错误' });
+    }
+    // An address or allergy of spaces only is sent empty, and stored so.
+    expect((await call(token, '/student/update', { stuId: '3001', allergyFood: '' })).code).toBe(0);
+    expect((await call(token, '/student/detail/3001')).data).toMatchObject({ allergy_food: '', height: '112.5', address: '北京市' });
     expect((await call(token, '/student/detail/3003')).code).not.toBe(0);
   });
 });

@@ -146,18 +146,20 @@ export function mountMine(app: Hono, { state }: StandinContext): void {
     );
   });
 
-  // The family's own facts; a field left out keeps what is stored.
+  // The family's own facts; a field left out keeps what is stored. The allergies and the address may
+  // come empty (a text of spaces only is sent so) and are then stored empty.
   app.post('/student/update', async (c) => {
     const member = signedInMember(c, state);
     const form = await readForm(c);
     const { child } = boundKinship(c, state, member, form.stuId);
     const profile = profileOf(state, child);
     const hand = form.handTrend === undefined || form.handTrend === '' ? undefined : Number(form.handTrend);
-    if (hand !== undefined && hand !== 1 && hand !== 2) {
-      return c.json(fail(say(c, { 'zh-CN': '参数错误', 'zh-TW': '參數錯誤', en: 'Invalid parameters' })));
-    }
+    const invalid = () => c.json(fail(say(c, { 'zh-CN': '参数错误', 'zh-TW': '參數錯誤', en: 'Invalid parameters' })));
+    if (hand !== undefined && hand !== 1 && hand !== 2) return invalid();
     for (const key of ['height', 'weight'] as const) {
       const value = form[key];
+      // The family's form sends a height or weight only when one was typed: an empty one is no value.
+      if (value === '') return invalid();
       if (value !== undefined && value.trim() !== '' && !/^\d{1,3}(\.\d{1,2})?$/.test(value.trim())) {
         return c.json(fail(say(c, { 'zh-CN': '身高体重请填写数字', 'zh-TW': '身高體重請填寫數字', en: 'Height and weight must be numbers' })));
       }

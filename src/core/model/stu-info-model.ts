@@ -87,15 +87,13 @@ export class BNStuInfoModel {
 
   /**
    * The update form: "stuId" and "handTrend", then each text that is not empty (allergies and
-   * address without surrounding spaces). A text that `loaded` held and the member emptied is sent
-   * as "" so the server clears it; without `loaded` empty texts are left out.
+   * address without surrounding spaces). An emptied text is left out: the server keeps what it held.
    */
-  toParam(loaded?: BNStuInfoModel): BNParams {
+  toParam(): BNParams {
     const params: BNParams = { stuId: this.id, handTrend: this.handTrend };
     for (const [name, field, trimmed] of kEditableTexts) {
       const value = this[field] as string | undefined;
       if (BNObjectUtil.isNotEmpty(value)) params[name] = trimmed ? value!.trim() : value;
-      else if (loaded !== undefined && BNObjectUtil.isNotEmpty(loaded[field])) params[name] = '';
     }
     return params;
   }

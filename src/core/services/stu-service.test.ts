@@ -75,32 +75,29 @@ describe('the update form', () => {
 
   it.each([
     ['nothing changed', {}, [['stuId', 3001], ['handTrend', 2], ['height', '108'], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', '青霉素'], ['address', '上海市']]],
-    ['the height emptied', { height: '' }, [['stuId', 3001], ['handTrend', 2], ['height', ''], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', '青霉素'], ['address', '上海市']]],
-    ['spaces around the address', { address: '  浦东新区张杨路1200号 ' }, [['stuId', 3001], ['handTrend', 2], ['height', '108'], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', '青霉素'], ['address', '浦东新区张杨路1200号']]],
+    ['the height and the address emptied', { height: '', address: '' }, [['stuId', 3001], ['handTrend', 2], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', '青霉素']]],
+    ['spaces around the address and the height', { address: '  浦东新区张杨路1200号 ', height: ' 110 ' }, [['stuId', 3001], ['handTrend', 2], ['height', ' 110 '], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', '青霉素'], ['address', '浦东新区张杨路1200号']]],
     ['a drug allergy of spaces only', { allergyDrug: '   ' }, [['stuId', 3001], ['handTrend', 2], ['height', '108'], ['weight', '18'], ['allergyFood', '芒果'], ['allergyDrug', ''], ['address', '上海市']]],
+    ['no hand and no texts', { handTrend: undefined, height: undefined, weight: '', allergyFood: undefined, allergyDrug: '', address: undefined }, [['stuId', 3001], ['handTrend', undefined]]],
   ] as const)('with %s sends %j', (_case, edit, form) => {
     const profile = Object.assign(loaded().copy(), edit);
-    expect(Object.entries(profile.toParam(loaded()))).toEqual(form);
+    expect(Object.entries(profile.toParam())).toEqual(form);
   });
 
-  it('without the loaded profile leaves empty texts out', () => {
-    const profile = Object.assign(new BNStuInfoModel(), { id: 3002, height: '', weight: '16' });
-    expect(profile.toParam()).toEqual({ stuId: 3002, handTrend: undefined, weight: '16' });
-  });
-
-  it('clears a field the member emptied and keeps the others, with "editSuccess"', async () => {
+  it('an emptied address and food allergy are not sent, so the server keeps them; the rest is saved, with "editSuccess"', async () => {
     const success = vi.spyOn(BNEasyDialog, 'showSuccess');
     const before = (await BNStuService.getStuInfo(3001))!;
-    const edited = Object.assign(before.copy(), { allergyFood: '', address: ' 浦东新区张杨路1200号 ', handTrend: 1 });
-    expect(await BNStuService.postStuUpdate(edited, before)).toBe(true);
+    const edited = Object.assign(before.copy(), { allergyFood: '', address: '', allergyDrug: ' 头孢 ', handTrend: 1 });
+    expect(await BNStuService.postStuUpdate(edited)).toBe(true);
     expect(success).toHaveBeenCalledWith('editSuccess');
-    expect(Object.fromEntries(await sent())).toMatchObject({ allergyFood: '', address: '浦东新区张杨路1200号', handTrend: '1' });
+    const form = Object.fromEntries(await sent());
+    expect([form.address, form.allergyFood, form.allergyDrug, form.handTrend]).toEqual([undefined, undefined, '头孢', '1']);
     const after = (await BNStuService.getStuInfo(3001))!;
-    expect([after.allergyFood, after.allergyDrug, after.address, after.handTrend]).toEqual(['', '青霉素', '浦东新区张杨路1200号', 1]);
+    expect([after.allergyFood, after.allergyDrug, after.address, after.handTrend]).toEqual([before.allergyFood, '头孢', before.address, 1]);
   });
 
   it('gives false when the server refuses', async () => {
     const before = (await BNStuService.getStuInfo(3001))!;
-    expect(await BNStuService.postStuUpdate(Object.assign(before.copy(), { height: 'tall' }), before)).toBe(false);
+    expect(await BNStuService.postStuUpdate(Object.assign(before.copy(), { height: 'tall' }))).toBe(false);
   });
 });

@@ -12,12 +12,9 @@ export class BNStuService {
     return BNServiceSupport.read(() => BNStuInfoModel.fromJson(asJsonMap(outcome.data)));
   }
 
-  /**
-   * Sends the edited profile; `loaded` is the profile as it was read, so a text the member emptied
-   * is sent as "" and cleared. "editSuccess" and true on success.
-   */
-  static async postStuUpdate(profile: BNStuInfoModel, loaded?: BNStuInfoModel): Promise<boolean> {
-    const outcome = await BNHttpRequest.send('/student/update', { method: 'post', params: profile.toParam(loaded) });
+  /** Sends the edited profile (an emptied text is not sent); "editSuccess" and true on success. */
+  static async postStuUpdate(profile: BNStuInfoModel): Promise<boolean> {
+    const outcome = await BNHttpRequest.send('/student/update', { method: 'post', params: profile.toParam() });
     if (!outcome.ok) return false;
     BNServiceSupport.succeeded('editSuccess');
     return true;

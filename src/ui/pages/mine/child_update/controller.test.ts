@@ -30,7 +30,7 @@ describe('the child edit page', () => {
     await c.confirmSubmit();
     expect([shown.handTrend, shown.address]).toEqual([2, '上海']);
     expect([c.state.stuInfoModel.handTrend, c.state.stuInfoModel.address]).toEqual([1, '北京']);
-    expect(update).toHaveBeenCalledWith(c.state.stuInfoModel, shown);
+    expect(update).toHaveBeenCalledWith(c.state.stuInfoModel);
     expect(back).not.toHaveBeenCalled();
   });
 

@@ -28,9 +28,9 @@ export class BNChildUpdateController extends BNController {
   async confirmSubmit(): Promise<void> {
     BNBaseUtil.unFocus();
     this.state.formKey.save();
-    const saved = await this.alive(BNStuService.postStuUpdate(this.state.stuInfoModel, this.state.loaded));
+    const saved = await this.alive(BNStuService.postStuUpdate(this.state.stuInfoModel));
     if (!saved) return;
-    // The information page reloads the saved profile.
+    // The information page reloads the profile as the server now holds it.
     BNStale.mark(kBNChildInfoTopic);
     BNNav.back();
   }

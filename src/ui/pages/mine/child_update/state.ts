@@ -4,21 +4,19 @@ import { BNFormState } from '@/ui/shared';
 
 /**
  * The edit page works on a copy of the profile the information page shows: that page changes only
- * once a save has gone through (it then reloads).
+ * once a save has gone through, and then shows what the server holds (it reloads; a text emptied
+ * here is not sent, so the server keeps it).
  */
 export class BNChildUpdateState {
-  /** The profile as the information page holds it; never written to. */
-  loaded: BNStuInfoModel = new BNStuInfoModel();
   /** What is being edited. */
   stuInfoModel: BNStuInfoModel = new BNStuInfoModel();
   readonly formKey = new BNFormState();
 
   constructor() {
-    makeAutoObservable(this, { loaded: observableRef, stuInfoModel: observableRef, formKey: false });
+    makeAutoObservable(this, { stuInfoModel: observableRef, formKey: false });
   }
 
   setProfile(profile: BNStuInfoModel): void {
-    this.loaded = profile;
     this.stuInfoModel = profile.copy();
   }
 
