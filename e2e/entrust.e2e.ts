@@ -167,6 +167,32 @@ test('a leave request: the checks in order, sent with days, reason and two photo
   expect((await stored(standin, 5)).some((r) => r.feedCode === code)).toBe(false);
 });
 
+test('a leave without photos is edited: the form sends no picture field and the detail shows the change', async ({ page, standin }) => {
+  test.setTimeout(60_000);
+  await onCampus(page);
+  const list = await openList(page, 'Leave');
+  await list.getByRole('button', { name: /回老家参加外婆的八十大寿/ }).click();
+  await arrived(page, '/main/entrustDetail');
+  const detail = route(page, '/main/entrustDetail');
+  await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  await arrived(page, '/main/leaveCreate');
+  const edit = route(page, '/main/leaveCreate');
+  await expect(edit.getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
+  await edit.getByRole('radio', { name: 'Sick Leave' }).click();
+  await edit.getByRole('textbox', { name: 'Please enter the reason for leave' }).fill('A cold after all: two days at home.');
+  const since = await standin.mark();
+  await edit.getByRole('button', { name: 'Submit' }).click();
+  await expect(edit).toHaveCount(0);
+
+  await expect(detail.getByText('A cold after all: two days at home.')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(0);
+  const [edited] = await standin.requests('/entrustment/leave/edit', since);
+  expect(edited!.form!.map(([key]) => key)).toEqual(['id', 'stuId', 'type', 'beginTime', 'endTime', 'content']);
+  await detail.getByRole('button', { name: 'back' }).click();
+  await expect(list.getByRole('button', { name: /A cold after all/ })).toContainText('Sick Leave');
+});
+
 test('a leave the server refuses keeps every entry; leaving the filled form asks first', async ({ page, standin }) => {
   test.setTimeout(60_000);
   await onCampus(page);

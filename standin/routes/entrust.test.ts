@@ -19,6 +19,8 @@ describe('reading the forms', () => {
     [{ beginTime: '2026-02-30' }, 'The leave days are not valid'],
     [{ content: '   ' }, 'Please give the reason'],
     [{ img: 'a,,b' }, 'A picture address is not valid'],
+    // Without photos the form leaves "img" out; it never sends it empty.
+    [{ img: '' }, 'A picture address is not valid'],
     [{ img: Array.from({ length: 10 }, (_, i) => `p${i}`).join(',') }, 'At most 9 pictures'],
   ])('a leave with %j: %s', (change, outcome) => {
     const read = readLeave({ ...leave, ...change });
@@ -46,6 +48,16 @@ describe('who may see and change a request', () => {
   });
   afterAll(() => standin.close());
   beforeEach(() => standin.state.reset());
+
+  it.each([
+    ['keyword=', 'The search keyword is empty'],
+    ['startDate=&endDate=2026-12-31', 'The leave days are not valid'],
+    ['endDate=', 'The leave days are not valid'],
+  ])('the search refuses a value the app sends only when set, here empty: %s', async (query, msg) => {
+    const mum = await signInAs(standin, mother);
+    expect((await mum.get(`/entrustment/list?page=1&stuId=3001&${query}&feedType=5`)).msg).toBe(msg);
+    expect((await mum.get('/entrustment/list?page=1&stuId=3001&keyword=%20&feedType=5')).code).toBe(0);
+  });
 
   it("another family cannot list or open the child's requests", async () => {
     const other = await signInAs(standin, otherFamily);

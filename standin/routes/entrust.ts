@@ -39,6 +39,7 @@ export const entrustTexts = {
   badInfo: t('喂药信息格式不正确', '餵藥資訊格式不正確', 'The medicine lines are not valid'),
   noInfo: t('请添加喂药要求', '請添加餵藥要求', 'Please add at least one medicine'),
   badImg: t('图片地址不正确', '圖片地址不正確', 'A picture address is not valid'),
+  badKeyword: t('搜索关键词不能为空', '搜尋關鍵詞不能為空', 'The search keyword is empty'),
   tooManyImgs: t('最多上传9张图片', '最多上傳9張圖片', 'At most 9 pictures'),
   notGiven: t('老师还未喂药', '老師還未餵藥', 'Not given yet'),
 };
@@ -226,8 +227,9 @@ export function detailJson(c: Context, state: StandinState, member: Member, r: E
 const isDay = (text: string | undefined): text is string => !!text && /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs(text).format('YYYY-MM-DD') === text;
 
 /** "img": photo addresses joined by commas; empty or absent is none. */
+/** "img": absent without photos (the family's forms never send it empty), else the URLs joined by ",". */
 function readImgs(text: string | undefined): Access<string[]> {
-  if (text === undefined || text === '') return { ok: true, value: [] };
+  if (text === undefined) return { ok: true, value: [] };
   const imgs = text.split(',');
   if (imgs.some((u) => u === '' || /\s/.test(u))) return { ok: false, msg: entrustTexts.badImg };
   if (imgs.length > 9) return { ok: false, msg: entrustTexts.tooManyImgs };
@@ -340,10 +342,13 @@ export function mountEntrust(app: Hono, ctx: StandinContext): void {
     const page = pageOf(c);
     if (!page.ok) return page.res;
     const feedType = Number(c.req.query('feedType'));
-    const start = c.req.query('startDate') || undefined;
-    const end = c.req.query('endDate') || undefined;
+    const start = c.req.query('startDate');
+    const end = c.req.query('endDate');
     if ((start !== undefined && !isDay(start)) || (end !== undefined && !isDay(end))) return refuse(c, entrustTexts.badDates);
-    const keyword = (c.req.query('keyword') ?? '').trim();
+    // The search sends a keyword only when one was typed.
+    const typed = c.req.query('keyword');
+    if (typed === '') return refuse(c, entrustTexts.badKeyword);
+    const keyword = (typed ?? '').trim();
     const all = book.ofChild(child.value.id, feedType).filter((r) => matches(r, keyword, start, end));
     return c.json(ok(pageJson(all.map((r) => rowJson(c, state, r)), page.page)));
   });

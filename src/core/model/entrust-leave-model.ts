@@ -57,10 +57,7 @@ export class BNEntrustLeaveModel {
     return l;
   }
 
-  /**
-   * The form body, keys in the operator's order. A new request leaves "img" out without photos;
-   * an edit sends it empty, so removing every photo really removes them.
-   */
+  /** The form body, keys in the operator's order; "img" only with at least one photo. */
   toParam(stuId: number | undefined): BNParams {
     const params: BNParams = {};
     if (this.isEdit) params.id = this.id;
@@ -69,7 +66,7 @@ export class BNEntrustLeaveModel {
     params.beginTime = this.beginTime;
     params.endTime = this.endTime;
     params.content = this.content;
-    if ((this.img?.length ?? 0) > 0 || this.isEdit) params.img = joinImgs(this.img);
+    if ((this.img?.length ?? 0) > 0) params.img = joinImgs(this.img);
     return params;
   }
 }

@@ -79,17 +79,14 @@ export class BNMedicineModel {
     return model;
   }
 
-  /**
-   * The form body, keys in the operator's order. "info" is always sent. A new request leaves "img"
-   * out without photos; an edit sends it empty, so removing every photo really removes them.
-   */
+  /** The form body, keys in the operator's order; "img" only with at least one photo, "info" always. */
   toParam(stuId: number | undefined): BNParams {
     const params: BNParams = {};
     if (this.isEdit) params.id = this.id;
     params.stuId = stuId;
     params.content = this.content;
     params.date = this.date;
-    if (this.img.length > 0 || this.isEdit) params.img = joinImgs(this.img);
+    if (this.img.length > 0) params.img = joinImgs(this.img);
     params.info = medicineInfoText(this.info);
     return params;
   }

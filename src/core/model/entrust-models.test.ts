@@ -109,7 +109,7 @@ describe('the form bodies', () => {
     [
       'an edited leave whose photos were all removed',
       leave({ id: 'L9', img: [] }),
-      [['id', 'L9'], ['stuId', 3001], ['type', 3], ['beginTime', '2026-03-05'], ['endTime', '2026-03-06'], ['content', 'fever'], ['img', '']],
+      [['id', 'L9'], ['stuId', 3001], ['type', 3], ['beginTime', '2026-03-05'], ['endTime', '2026-03-06'], ['content', 'fever']],
     ],
     [
       'a new medicine request without photos',
@@ -124,7 +124,7 @@ describe('the form bodies', () => {
     [
       'an edited medicine request whose photos were all removed',
       medicine({ id: 'M9', img: [] }),
-      [['id', 'M9'], ['stuId', 3001], ['content', 'cough'], ['date', '2026-03-05'], ['img', ''], ['info', '[{"feedTime":"noon","drug":"syrup","quantity":"5 ml"}]']],
+      [['id', 'M9'], ['stuId', 3001], ['content', 'cough'], ['date', '2026-03-05'], ['info', '[{"feedTime":"noon","drug":"syrup","quantity":"5 ml"}]']],
     ],
   ] as const)('%s', (_what, model, body) => {
     expect(Object.entries(model.toParam(3001))).toEqual(body);

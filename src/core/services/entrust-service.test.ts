@@ -89,8 +89,9 @@ describe('with a selected child', () => {
     edit.img = [];
     edit.type = 5;
     expect(await BNEntrustService.postEntrustAddOrEdit(edit)).toBe(true);
-    expect((await sent('/entrustment/leave/edit'))[0]).toEqual(['id', newest!.feedCode]);
-    expect((await stored(5))[0]).toMatchObject({ feedCode: newest!.feedCode, imgs: [] });
+    const edited = await sent('/entrustment/leave/edit');
+    expect([edited[0], edited.some(([key]) => key === 'img')]).toEqual([['id', newest!.feedCode], false]);
+    expect((await stored(5))[0]).toMatchObject({ feedCode: newest!.feedCode, type: 5, imgs: [] });
   });
 
   it('sends the medicine lines as "info" and copies them back as the latest', async () => {
