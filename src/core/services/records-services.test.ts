@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNHttpRequest } from '../config/net/http-request';
 import { BNChildrenModel } from '../model/children-model';
