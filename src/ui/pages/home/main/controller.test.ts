@@ -4,7 +4,8 @@ import { BNRefreshModel } from '@/core/model/refresh-model';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNMessageService } from '@/core/services/message-service';
-import { BNHomeController, kHomeFeedListKey, kHomeMessageCountKey } from './controller';
+import { bnMessageStore } from '@/core/stores/message-store';
+import { BNHomeController } from './controller';
 import { BNHomeState } from './state';
 
 const page = (codes: string[], next?: number) =>
@@ -12,13 +13,11 @@ const page = (codes: string[], next?: number) =>
 
 let controller: BNHomeController;
 let tabBar: ReturnType<typeof vi.fn<(count: number) => void>>;
-let updates: string[];
 
 beforeEach(() => {
+  bnMessageStore.reset();
   tabBar = vi.fn<(count: number) => void>();
   controller = new BNHomeController(new BNHomeState(), tabBar);
-  updates = [];
-  vi.spyOn(controller, 'update').mockImplementation((ids) => void updates.push(...(ids ?? [])));
 });
 
 describe('the feed', () => {
@@ -33,9 +32,7 @@ describe('the feed', () => {
     await vi.waitFor(() => expect(controller.state.firstLoading).toBe(false));
     expect(controller.state.rows.map((r) => [r.feedCode, r.mediaWidgets.length])).toEqual([['a', 1], ['b', 1]]);
     expect([controller.state.nextPage, controller.refreshController.hasMore]).toEqual(['2', true]);
-    expect([controller.state.count, tabBar.mock.calls]).toEqual([4, [[4]]]);
-    expect(updates).toContain(kHomeFeedListKey);
-    expect(updates).toContain(kHomeMessageCountKey);
+    expect([controller.unreadTotal, tabBar.mock.calls]).toEqual([4, [[4]]]);
   });
 
   it('appends the next page by its cursor and asks for the unread total again; an empty cursor ends the list', async () => {

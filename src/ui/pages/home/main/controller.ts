@@ -2,13 +2,9 @@ import { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { BNMessageService } from '@/core/services/message-service';
+import { bnMessageStore, selectedMessageKey, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNHomeState } from './state';
-
-/** Rebuild ids of the home tab. */
-export const kHomeFeedListKey = 'homeFeedListKey';
-export const kHomeMessageCountKey = 'homeMessageCountKey';
 
 /** A row with its media tiles ready, as the cards show it. */
 async function readRow(m: BNJsonMap): Promise<BNFeedListModel> {
@@ -26,8 +22,17 @@ export class BNHomeController extends BNRefreshController<BNFeedListModel, BNHom
     readonly state: BNHomeState = new BNHomeState(),
     /** The tab bar's badge of this tab. */
     private readonly handToTabBar: (count: number) => void = () => undefined,
+    private readonly messages: BNMessageStore = bnMessageStore,
   ) {
     super();
+  }
+
+  /** Whose counts the bell shows: the child selected when "/main" opened. */
+  private readonly messageKey = selectedMessageKey();
+
+  /** The unread interactive messages on the bell. */
+  get unreadTotal(): number {
+    return this.messages.countsOf(this.messageKey).unreadTotal;
   }
 
   override onInit(): void {
@@ -45,21 +50,15 @@ export class BNHomeController extends BNRefreshController<BNFeedListModel, BNHom
   async getData(): Promise<void> {
     void this.fetchMessageGetUnreadTotal();
     const refreshing = this.isRefresh;
-    if (refreshing) {
-      this.state.setFirstLoading(true);
-      this.update([kHomeFeedListKey]);
-    }
+    if (refreshing) this.state.setFirstLoading(true);
     const page = await this.alive(BNFeedService.getFeedList(this.page));
     await this.takePage(page, readRow);
     if (refreshing) this.state.setFirstLoading(false);
-    this.update([kHomeFeedListKey]);
   }
 
   /** Also asked for by pushes of other types than check-in, bus and communication. */
   async fetchMessageGetUnreadTotal(): Promise<void> {
-    const count = await this.alive(BNMessageService.getMessageGetUnreadTotal());
-    this.state.setCount(count);
-    this.update([kHomeMessageCountKey]);
+    const count = await this.alive(this.messages.fetchUnreadTotal());
     this.handToTabBar(count);
   }
 }

@@ -1,20 +1,23 @@
-import { BNNav, BNStale } from '@/kit';
+import { BNNav } from '@/kit';
 import { BNFeedModel } from '@/core/model/feed-model';
 import { BNMsgModel } from '@/core/model/feed-search-model';
 import { kBNFeedDetailPage } from '@/core/routes/paths';
-import { kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNMessageService } from '@/core/services/message-service';
+import { bnMessageStore, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNRecordMsgState } from './state';
 
 /** The likes and comments on the member's records. Leaving the page refetches the bell's number. */
 export class BNRecordMsgController extends BNRefreshController<BNMsgModel, BNRecordMsgState> {
-  constructor(readonly state: BNRecordMsgState = new BNRecordMsgState()) {
+  constructor(
+    readonly state: BNRecordMsgState = new BNRecordMsgState(),
+    private readonly messages: BNMessageStore = bnMessageStore,
+  ) {
     super();
   }
 
   override onClose(): void {
-    BNStale.mark(kBNUnreadTotalTopic);
+    this.messages.invalidateUnreadTotal();
     super.onClose();
   }
 

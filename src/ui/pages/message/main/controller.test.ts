@@ -3,6 +3,7 @@ import { BNController, BNStale } from '@/kit';
 import { BNInformationSummaryModel } from '@/core/model/information-summary-model';
 import { kBNMessageSummaryTopic } from '@/core/routes/topics';
 import { BNInformationService } from '@/core/services/information-service';
+import { bnMessageStore } from '@/core/stores/message-store';
 import { BNPickerUtil } from '@/core/utils/picker-util';
 import { BNMessageMainController } from './controller';
 
@@ -13,6 +14,7 @@ let controller: BNMessageMainController;
 
 beforeEach(() => {
   BNStale.reset();
+  bnMessageStore.reset();
   badges = [];
   controller = new BNMessageMainController(undefined, (count) => badges.push(count));
   BNController.attach(controller, undefined);
@@ -31,8 +33,8 @@ describe('the summary and the tab badge', () => {
       await controller.fetchInformationSummary();
     }
     expect(badges).toEqual(expected);
-    expect(controller.state.messageCount).toBe(expected.at(-1));
-    expect(controller.state.informationList).toHaveLength(shownRows);
+    expect(controller.counts.summaryCount).toBe(expected.at(-1));
+    expect(controller.counts.summary).toHaveLength(shownRows);
   });
 
   it('a summary marked stale elsewhere (the notice list closing) is fetched again', async () => {

@@ -1,11 +1,10 @@
 import { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNJsonMap } from '@/core/model/json-reader';
-import { BNInformationSummaryModel } from '@/core/model/information-summary-model';
 import { kBNMessageSummaryTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { BNInformationService } from '@/core/services/information-service';
 import { BNDateUtil } from '@/core/utils/date-util';
 import { BNPickerUtil } from '@/core/utils/picker-util';
+import { bnMessageStore, selectedMessageKey, type BNMessageCounts, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNMessageMainState } from './state';
 
@@ -27,8 +26,17 @@ export class BNMessageMainController extends BNRefreshController<BNFeedListModel
   constructor(
     readonly state: BNMessageMainState = new BNMessageMainState(),
     private readonly badge: BNMessageBadge = () => undefined,
+    private readonly messages: BNMessageStore = bnMessageStore,
   ) {
     super();
+  }
+
+  /** Whose summary the tab shows: the child selected when "/main" opened. */
+  private readonly messageKey = selectedMessageKey();
+
+  /** The summary rows and their summed count, as the store holds them. */
+  get counts(): BNMessageCounts {
+    return this.messages.countsOf(this.messageKey);
   }
 
   override onInit(): void {
@@ -44,15 +52,10 @@ export class BNMessageMainController extends BNRefreshController<BNFeedListModel
     await this.takePage(page, readReportRow);
   }
 
-  /**
-   * Reloads the summary. Every answer replaces the rows and recomputes the badge, an empty answer
-   * included; without an answer the rows empty and the badge keeps its last value.
-   */
+  /** Reloads the summary through the store and hands its summed count to the tab bar. */
   async fetchInformationSummary(): Promise<void> {
-    const list = await this.alive(BNInformationService.fetchInformationSummary());
-    this.state.setInformationList(list ?? []);
-    if (list !== undefined) this.state.setMessageCount(BNInformationSummaryModel.countSum(list));
-    this.badge(this.state.messageCount);
+    const count = await this.alive(this.messages.fetchSummary());
+    this.badge(count);
   }
 
   setCurrentIndex(index: number): void {

@@ -38,7 +38,7 @@ function SummaryRow({ entry }: { entry: BNInformationSummaryModel }) {
 
 /** The message summary: one row per category with its unread count. */
 export const BNMessageMsg = observer(function BNMessageMsg({ controller }: { controller: BNMessageMainController }) {
-  const list = controller.state.informationList;
+  const list = controller.counts.summary;
   if (list.length === 0) return <BNRefreshEmpty text="noData" />;
   return (
     <div className="bn-message-msg" role="list">

@@ -31,7 +31,8 @@ function TitleTab({ titleKey, selected, count, onTap }: TitleTabProps) {
 /** The message tab: the daily reports and the message summary, switched in the title row. */
 const BNMessageMainScreen = observer(function BNMessageMainScreen() {
   const controller = useController(BNMessageMainController);
-  const { currentIndex, messageCount } = controller.state;
+  const { currentIndex } = controller.state;
+  const messageCount = controller.counts.summaryCount;
   const tabs = (
     <div className="bn-message-tabs" role="tablist">
       <TitleTab titleKey="guide2Title" selected={currentIndex === BNMessageView.report} count={0} onTap={() => controller.setCurrentIndex(BNMessageView.report)} />

@@ -1,7 +1,6 @@
-import { BNStale } from '@/kit';
 import { BNNoticeModel } from '@/core/model/notice-model';
-import { kBNMessageSummaryTopic } from '@/core/routes/topics';
 import { BNInformationService } from '@/core/services/information-service';
+import { bnMessageStore, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNTaskNoticeState } from './state';
 
@@ -10,17 +9,20 @@ import { BNTaskNoticeState } from './state';
  * tab reload its summary, so the counts follow the check.
  */
 export class BNTaskNoticeController extends BNRefreshController<BNNoticeModel, BNTaskNoticeState> {
-  constructor(readonly state: BNTaskNoticeState = new BNTaskNoticeState()) {
+  constructor(
+    readonly state: BNTaskNoticeState = new BNTaskNoticeState(),
+    private readonly messages: BNMessageStore = bnMessageStore,
+  ) {
     super();
   }
 
   override onReady(): void {
-    void BNInformationService.postInformationNoticeCheck();
+    void this.messages.checkNotices();
     super.onReady();
   }
 
   override onClose(): void {
-    BNStale.mark(kBNMessageSummaryTopic);
+    this.messages.invalidateSummary();
     super.onClose();
   }
 
