@@ -13,9 +13,9 @@ export const kBNFilterFeedTopic = 'filterFeed';
  * the feed filter and feed detail pages note it and refresh the lists behind them when they close.
  */
 export const kBNFeedEditedTopic = 'feedEdited';
-/** The home tab's unread interactive-message total. */
+/** The unread interactive-message total (marked by the message store). */
 export const kBNUnreadTotalTopic = 'unreadTotal';
-/** The message tab's summary (and its badge). */
+/** The message summary and its summed count (marked by the message store). */
 export const kBNMessageSummaryTopic = 'messageSummary';
 /** The message tab's daily report list. */
 export const kBNReportListTopic = 'reportList';
@@ -29,10 +29,8 @@ export const kBNMedicineListTopic = 'medicineList';
 export const kBNFilterEntrustTopic = 'filterEntrust';
 /** The entrustment detail page. */
 export const kBNEntrustDetailTopic = 'entrustDetail';
-/** The family members page. */
-export const kBNParentsTopic = 'parents';
-/** The check-in workbench's list of family members. */
-export const kBNWorkbenchMembersTopic = 'workbenchMembers';
+/** The selected child's family members (marked by the family store). */
+export const kBNFamilyTopic = 'family';
 /** The campus tab's count of communication records. */
 export const kBNCommunicationTotalTopic = 'communicationTotal';
 /** The child document detail page. */

@@ -4,15 +4,7 @@ import { BNInformationSummaryModel } from '@/core/model/information-summary-mode
 import { kBNMessageSummaryTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNInformationService } from '@/core/services/information-service';
 import { BNMessageService } from '@/core/services/message-service';
-import { BNServiceSupport } from '@/core/services/service-support';
-
-/** Whose counts a record holds: the selected child's identifier ("" without one). */
-export type BNMessageKey = string;
-
-/** The selected child's key, read at the moment of the call. */
-export function selectedMessageKey(): BNMessageKey {
-  return String(BNServiceSupport.selectedChild()?.id ?? '');
-}
+import { BNChildRecords, selectedChildKey, type BNChildKey } from './child-records';
 
 /** The counts of one child: the interactive messages' unread total and the message summary. */
 export class BNMessageCounts {
@@ -44,39 +36,30 @@ export class BNMessageCounts {
  * seen, the interactive messages read) tells the store, which marks the counts stale.
  */
 export class BNMessageStore {
-  readonly records = new Map<BNMessageKey, BNMessageCounts>();
+  readonly records = new BNChildRecords(() => new BNMessageCounts());
 
   constructor() {
     makeAutoObservable(this);
   }
 
   /** The record of `key`: zero counts until its first answer. */
-  countsOf(key: BNMessageKey): BNMessageCounts {
-    return this.records.get(key) ?? kNoCounts;
-  }
-
-  private recordOf(key: BNMessageKey): BNMessageCounts {
-    let record = this.records.get(key);
-    if (record === undefined) {
-      record = new BNMessageCounts();
-      this.records.set(key, record);
-    }
-    return record;
+  countsOf(key: BNChildKey): BNMessageCounts {
+    return this.records.of(key);
   }
 
   /** Fetches the unread total of the selected child; a failure counts 0 (as the service answers). */
   async fetchUnreadTotal(): Promise<number> {
-    const key = selectedMessageKey();
+    const key = selectedChildKey();
     const count = await BNMessageService.getMessageGetUnreadTotal();
-    this.recordOf(key).setUnreadTotal(count);
+    this.records.ensure(key).setUnreadTotal(count);
     return count;
   }
 
   /** Fetches the summary of the selected child; gives the summed count as it now stands. */
   async fetchSummary(): Promise<number> {
-    const key = selectedMessageKey();
+    const key = selectedChildKey();
     const list = await BNInformationService.fetchInformationSummary();
-    const record = this.recordOf(key);
+    const record = this.records.ensure(key);
     record.takeSummary(list);
     return record.summaryCount;
   }
@@ -101,9 +84,6 @@ export class BNMessageStore {
     this.records.clear();
   }
 }
-
-/** The counts shown for a child without an answer yet; never written. */
-const kNoCounts = new BNMessageCounts();
 
 /** The app's one store of message counts. */
 export const bnMessageStore = new BNMessageStore();

@@ -1,19 +1,27 @@
 import { BNController, BNNav } from '@/kit';
 import type { BNParentsModel } from '@/core/model/parents-model';
 import { kBNParentsAddPage } from '@/core/routes/paths';
-import { kBNParentsTopic } from '@/core/routes/topics';
-import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
-import { BNParentState } from './state';
+import { kBNFamilyTopic } from '@/core/routes/topics';
+import { selectedChildKey } from '@/core/stores/child-records';
+import { bnFamilyStore, type BNFamily, type BNFamilyStore } from '@/core/stores/family-store';
 
 /** The family members of the selected child; reloads whenever the member form has been open. */
 export class BNParentsController extends BNController {
-  constructor(readonly state: BNParentState = new BNParentState()) {
+  /** Whose family the page shows: the child selected when it opened. */
+  private readonly familyKey = selectedChildKey();
+
+  constructor(private readonly families: BNFamilyStore = bnFamilyStore) {
     super();
+  }
+
+  /** The two grids and the add cell, as the store holds them. */
+  get family(): BNFamily {
+    return this.families.familyOf(this.familyKey);
   }
 
   override onInit(): void {
     super.onInit();
-    this.listenStale(kBNParentsTopic, () => this.fetchStuKinsfolkList());
+    this.listenStale(kBNFamilyTopic, () => this.fetchStuKinsfolkList());
   }
 
   override onReady(): void {
@@ -22,8 +30,7 @@ export class BNParentsController extends BNController {
   }
 
   async fetchStuKinsfolkList(): Promise<void> {
-    const list = await this.alive(BNKinsfolkService.getKinsfolkList());
-    this.state.setFamily(list.operation, list.rows);
+    await this.alive(this.families.fetchFamily());
   }
 
   toParentsAdd(): void {

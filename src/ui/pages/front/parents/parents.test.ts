@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { memberProblem } from './parents_add/controller';
 import { BNParentsAddSheetState } from './parents_add/state';
-import { BNParentState, splitFamily } from './state';
+import { BNFamily, splitFamily } from '@/core/stores/family-store';
 
 const member = (json: Record<string, unknown>) => BNParentsModel.fromJson(json);
 
@@ -20,9 +20,9 @@ describe('the family split', () => {
     ['may manage an empty family: still may add', 1, [], true, true],
     ['may not manage', 0, [{ id: 1, common: 1 }], false, false],
   ])('%s', (_, operation, rows, mayAdd, empty) => {
-    const state = new BNParentState();
-    state.setFamily(operation, rows.map(member));
-    expect([state.mayAdd, state.isEmpty]).toEqual([mayAdd, empty]);
+    const family = new BNFamily();
+    family.take(operation, rows.map(member));
+    expect([family.mayAdd, family.isEmpty]).toEqual([mayAdd, empty]);
   });
 });
 

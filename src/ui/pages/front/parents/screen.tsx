@@ -57,11 +57,11 @@ const AddCell = observer(function AddCell() {
 
 /** One grid of members; the other grid carries the add cell first for a member who may manage. */
 const ParentsGrid = observer(function ParentsGrid({ common }: { common: boolean }) {
-  const { state } = useController(BNParentsController);
-  const members = common ? state.commonList : state.otherList;
-  const withAdd = !common && state.mayAdd;
+  const { family } = useController(BNParentsController);
+  const members = common ? family.commonList : family.otherList;
+  const withAdd = !common && family.mayAdd;
   // An empty family says so once; the add cell stays for a member who may manage it.
-  if (state.isEmpty && (common || !withAdd)) return common ? <BNRefreshEmpty text="noData" /> : null;
+  if (family.isEmpty && (common || !withAdd)) return common ? <BNRefreshEmpty text="noData" /> : null;
   return (
     <div className="bn-parents-grid" role="list" aria-label={BNGetLang.lang(common ? 'setUpCommon' : 'family')}>
       {withAdd ? <AddCell /> : null}

@@ -2,7 +2,8 @@ import { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { bnMessageStore, selectedMessageKey, type BNMessageStore } from '@/core/stores/message-store';
+import { selectedChildKey } from '@/core/stores/child-records';
+import { bnMessageStore, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNHomeState } from './state';
 
@@ -28,7 +29,7 @@ export class BNHomeController extends BNRefreshController<BNFeedListModel, BNHom
   }
 
   /** Whose counts the bell shows: the child selected when "/main" opened. */
-  private readonly messageKey = selectedMessageKey();
+  private readonly messageKey = selectedChildKey();
 
   /** The unread interactive messages on the bell. */
   get unreadTotal(): number {

@@ -4,7 +4,8 @@ import { kBNMessageSummaryTopic, kBNReportListTopic } from '@/core/routes/topics
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNDateUtil } from '@/core/utils/date-util';
 import { BNPickerUtil } from '@/core/utils/picker-util';
-import { bnMessageStore, selectedMessageKey, type BNMessageCounts, type BNMessageStore } from '@/core/stores/message-store';
+import { selectedChildKey } from '@/core/stores/child-records';
+import { bnMessageStore, type BNMessageCounts, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNMessageMainState } from './state';
 
@@ -32,7 +33,7 @@ export class BNMessageMainController extends BNRefreshController<BNFeedListModel
   }
 
   /** Whose summary the tab shows: the child selected when "/main" opened. */
-  private readonly messageKey = selectedMessageKey();
+  private readonly messageKey = selectedChildKey();
 
   /** The summary rows and their summed count, as the store holds them. */
   get counts(): BNMessageCounts {

@@ -1,8 +1,7 @@
-import { BNController, BNNav, BNStale } from '@/kit';
+import { BNController, BNNav } from '@/kit';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { kBNParentsAddPage } from '@/core/routes/paths';
-import { kBNParentsTopic, kBNWorkbenchMembersTopic } from '@/core/routes/topics';
-import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { bnFamilyStore, type BNFamilyStore } from '@/core/stores/family-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
@@ -20,11 +19,14 @@ export function memberProblem(m: BNParentsModel): string | null {
 
 /**
  * Adds a family member to the selected child, or shows one (detail mode) with its common-contact
- * switch and removal. Closing it, whatever happened, reloads the family page and the workbench's
- * member list.
+ * switch and removal. Closing it, whatever happened, marks the family stale, so every list of it
+ * (the family page, the workbench's member sheet) fetches again.
  */
 export class BNParentsAddController extends BNController {
-  constructor(readonly state: BNParentsAddState = new BNParentsAddState()) {
+  constructor(
+    readonly state: BNParentsAddState = new BNParentsAddState(),
+    private readonly families: BNFamilyStore = bnFamilyStore,
+  ) {
     super();
   }
 
@@ -35,8 +37,7 @@ export class BNParentsAddController extends BNController {
   }
 
   override onClose(): void {
-    BNStale.mark(kBNParentsTopic);
-    BNStale.mark(kBNWorkbenchMembersTopic);
+    this.families.invalidate();
     super.onClose();
   }
 
@@ -73,7 +74,7 @@ export class BNParentsAddController extends BNController {
       return;
     }
     if (m.config !== 1) return;
-    const ok = await this.alive(BNKinsfolkService.postKinsfolkCommonConfig(common, m.id));
+    const ok = await this.alive(this.families.setCommon(common, m.id));
     if (ok) this.state.patch({ common });
   }
 
@@ -87,7 +88,7 @@ export class BNParentsAddController extends BNController {
     }
     const m = this.state.parentsModel;
     if (m.category === 2 || m.common === undefined) this.state.patch({ common: 0 });
-    const ok = await this.alive(BNKinsfolkService.postKinsfolkBind(this.state.parentsModel));
+    const ok = await this.alive(this.families.bind(this.state.parentsModel));
     if (ok) BNNav.back();
   }
 
@@ -105,7 +106,7 @@ export class BNParentsAddController extends BNController {
   private async _determineDelParent(): Promise<void> {
     const id = this.state.parentsModel.id;
     if (id === undefined) return;
-    const ok = await this.alive(BNKinsfolkService.postKinsfolkUnbind(id));
+    const ok = await this.alive(this.families.unbind(id));
     if (ok) BNNav.back();
   }
 }

@@ -2,9 +2,9 @@ import { BNController, BNNav, type BNEntryHandle } from '@/kit';
 import { BNCheckInDayStatus } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { kBNParentsAddPage } from '@/core/routes/paths';
-import { kBNWorkbenchMembersTopic } from '@/core/routes/topics';
+import { kBNFamilyTopic } from '@/core/routes/topics';
 import { BNCheckInService } from '@/core/services/check-in-service';
-import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { bnFamilyStore } from '@/core/stores/family-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
@@ -56,7 +56,7 @@ export class BNPickUpWorkbenchController extends BNController {
     super.onInit();
     if (loadedSheets === null) void loadSheets();
     // The member form, opened from the sheet, changes the family.
-    this.listenStale(kBNWorkbenchMembersTopic, () => this.fetchKinsfolkList());
+    this.listenStale(kBNFamilyTopic, () => this.fetchKinsfolkList());
   }
 
   override onReady(): void {
@@ -190,8 +190,8 @@ export class BNPickUpWorkbenchController extends BNController {
   async fetchKinsfolkList(): Promise<void> {
     this.state.setSelectParent(new BNParentsModel());
     this.update([kCheckInParentsListKey]);
-    const list = await this.alive(BNKinsfolkService.getKinsfolkList());
-    const rows = list.rows ?? [];
+    const list = await this.alive(bnFamilyStore.fetchFamily());
+    const rows = [...list.rows];
     this.state.setParentsList(rows);
     this.state.setOperation(list.operation);
     if (rows.length > 0) this.state.setSelectParent(rows[0]);
