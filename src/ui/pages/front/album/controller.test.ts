@@ -17,10 +17,11 @@ describe('the album filter by tab', () => {
     [4, '5', 'Focus,Teamwork', ''],
   ])('tab %i sends kind %s, tags "%s", areas "%s"', (index, feedType, tagNames, areas) => {
     const controller = new BNAlbumController();
-    controller.state.setTagList([tag('Focus'), tag('Teamwork')]);
-    controller.state.setWorkList([area('a11'), area(undefined)]);
-    controller.state.setKeyword('tower');
-    controller.state.setIndex(index);
+    const f = controller.state.filter;
+    f.setTags([tag('Focus'), tag('Teamwork')]);
+    f.setAreas([area('a11'), area(undefined)]);
+    f.setKeyword('tower');
+    f.setTab(index);
     expect(controller.filterModel).toMatchObject({ feedType, tagNames, areas, keyword: 'tower', page: '1' });
   });
 
@@ -31,8 +32,8 @@ describe('the album filter by tab', () => {
     const controller = new BNAlbumController();
     controller.setDate(['2020-01-01', '2020-01-02']);
     controller.setDate(range);
-    const s = controller.state;
-    expect([s.startDate, s.endDate, s.timeText]).toEqual(expected);
+    const s = controller.state.filter;
+    expect([s.startDate, s.endDate, s.rangeText]).toEqual(expected);
   });
 });
 
@@ -46,10 +47,36 @@ describe('answers for an older choice', () => {
     list.mockResolvedValueOnce(BNRefreshModel.fromJson({ rows: [{ img_url: 'team', work_time: '2024-03-05 08:00:00' }] }));
     const controller = new BNAlbumController();
     const stale = controller.onRefresh();
-    controller.state.setIndex(2);
+    controller.setIndex(2);
     const fresh = controller.onRefresh();
     first(BNRefreshModel.fromJson({ rows: [{ img_url: 'all', work_time: '2024-03-05 08:00:00' }] }));
     await Promise.all([stale, fresh]);
     expect(controller.state.rows.flatMap((g) => g.items.map((i) => i.imgUrl))).toEqual(['team']);
+  });
+});
+
+describe('the day groups', () => {
+  const at = (...items: [string, string][]) => BNRefreshModel.fromJson({ rows: items.map(([img_url, day]) => ({ img_url, work_time: `${day} 08:00:00` })), next_page: 2 });
+  const shown = (c: BNAlbumController) => c.state.rows.map((g) => [g.workTime.slice(0, 10), g.items.map((i) => i.imgUrl)]);
+
+  it('a load joins the groups shown, a refresh replaces them all', async () => {
+    vi.spyOn(BNGalleryService, 'getGroupGalleryList')
+      .mockResolvedValueOnce(at(['a', '2024-03-05'], ['b', '2024-03-04']))
+      .mockResolvedValueOnce(at(['c', '2024-03-05'], ['d', '2024-03-03']))
+      .mockResolvedValueOnce(at(['e', '2024-03-05']));
+    const controller = new BNAlbumController();
+    await controller.onRefresh();
+    await controller.onLoad();
+    expect(shown(controller)).toEqual([['2024-03-05', ['a', 'c']], ['2024-03-04', ['b']], ['2024-03-03', ['d']]]);
+    await controller.onRefresh();
+    expect(shown(controller)).toEqual([['2024-03-05', ['e']]]);
+  });
+
+  it('a failed refresh keeps the groups and does not end the paging', async () => {
+    vi.spyOn(BNGalleryService, 'getGroupGalleryList').mockResolvedValueOnce(at(['a', '2024-03-05'])).mockResolvedValueOnce(undefined);
+    const controller = new BNAlbumController();
+    await controller.onRefresh();
+    await controller.onRefresh();
+    expect([shown(controller), controller.refreshController.hasMore]).toEqual([[['2024-03-05', ['a']]], true]);
   });
 });

@@ -11,17 +11,17 @@ import './album.css';
 
 const FilterBar = observer(function FilterBar() {
   const controller = useController(BNAlbumController);
-  const s = controller.state;
-  const cells = kBNAlbumTabs[s.currentIndex]?.cells ?? 'time';
+  const s = controller.state.filter;
+  const cells = kBNAlbumTabs[s.tab]?.cells ?? 'time';
   return (
     <BNFilterFeedSelect
       showArea={cells === 'area'}
       tagOnly={cells === 'tag'}
-      timeText={s.timeText}
+      timeText={s.rangeText}
       startDate={s.startDate}
       endDate={s.endDate}
-      selectTagList={s.selectTagList}
-      selectWorkList={s.selectWorkList}
+      selectTagList={s.tags}
+      selectWorkList={s.areas}
       onDateSelected={(range) => controller.setDate(range)}
       onTagsConfirmed={(tags) => controller.setTagList(tags)}
       onAreasConfirmed={(areas) => controller.setWorkList(areas)}
@@ -33,7 +33,7 @@ const Content = observer(function Content() {
   const controller = useController(BNAlbumController);
   return (
     <div className="bn-album-content">
-      <Tabs activeKey={String(controller.state.currentIndex)} onChange={(key) => controller.setIndex(Number(key))} className="bn-album-tabs">
+      <Tabs activeKey={String(controller.state.filter.tab)} onChange={(key) => controller.setIndex(Number(key))} className="bn-album-tabs">
         {kBNAlbumTabs.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={BNGetLang.lang(tab.key)} />
         ))}

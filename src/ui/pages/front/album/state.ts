@@ -1,58 +1,26 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { BNAlbumModel } from '@/core/model/album-models';
-import type { BNWorkAreaModel } from '@/core/model/feed-search-model';
-import type { BNTagModel } from '@/core/model/feed-sub-models';
+import { makeObservable, observableRef, override } from 'mobx';
+import { groupAlbumItems, type BNAlbumModel } from '@/core/model/album-models';
+import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
 import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
-/** The album's day groups and every choice that narrows them; all survive tab changes and reloads. */
+/**
+ * The album's day groups and every choice that narrows them (the tab: 0 all, 1 personal, 2 team,
+ * 3 activity, 4 diet); the choice survives tab changes and reloads. A page arrives as one group
+ * per item: a refresh groups them anew, a load groups them onto the groups shown.
+ */
 export class BNGroupAlbumState extends BNRefreshState<BNAlbumModel> {
-  /** 0 all, 1 personal, 2 team, 3 activity, 4 diet. */
-  currentIndex = 0;
-  keyword = '';
-  startDate = '';
-  endDate = '';
-  /** The range as the filter bar shows it; empty without a range. */
-  timeText = '';
-  selectTagList: BNTagModel[] = [];
-  selectWorkList: BNWorkAreaModel[] = [];
+  readonly filter = new BNSearchFilterState();
 
   constructor() {
     super();
-    makeObservable(this, {
-      currentIndex: observable,
-      keyword: observable,
-      startDate: observable,
-      endDate: observable,
-      timeText: observable,
-      selectTagList: observableRef,
-      selectWorkList: observableRef,
-      setIndex: action,
-      setKeyword: action,
-      setRange: action,
-      setTagList: action,
-      setWorkList: action,
-    });
+    makeObservable(this, { filter: observableRef, setRows: override, appendRows: override });
   }
 
-  setIndex(index: number): void {
-    this.currentIndex = index;
+  override setRows(groups: readonly BNAlbumModel[]): void {
+    super.setRows(groupAlbumItems([], groups.flatMap((g) => g.items)));
   }
 
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  setRange(start: string, end: string, text: string): void {
-    this.startDate = start;
-    this.endDate = end;
-    this.timeText = text;
-  }
-
-  setTagList(tags: BNTagModel[]): void {
-    this.selectTagList = tags;
-  }
-
-  setWorkList(areas: BNWorkAreaModel[]): void {
-    this.selectWorkList = areas;
+  override appendRows(groups: readonly BNAlbumModel[]): void {
+    super.setRows(groupAlbumItems(this.rows, groups.flatMap((g) => g.items)));
   }
 }
