@@ -48,6 +48,6 @@ describe('the request search', () => {
     expect(controller.refreshController.refreshRequests).toBe(before);
     BNStale.mark(kBNFilterEntrustTopic);
     expect(controller.refreshController.refreshRequests).toBe(before + 1);
-    expect(controller.state.keyword).toBe('cough');
+    expect(controller.state.filter.keyword).toBe('cough');
   });
 });

@@ -25,27 +25,26 @@ export class BNFilterEntrustController extends BNEntrustListController<BNFilterE
   }
 
   protected query(): BNEntrustQuery {
-    const { type, keyword, startDate, endDate } = this.state;
-    return { feedType: type, keyword, startDate, endDate };
+    const { keyword, startDate, endDate } = this.state.filter;
+    return { feedType: this.state.type, keyword, startDate, endDate };
   }
 
   /** The keyword as typed, spaces included; an empty one searches everything. */
   setSearchParam(text: string | undefined): void {
-    this.state.setKeyword(text ?? '');
+    this.state.filter.setKeyword(text ?? '');
     this.refreshController.callRefresh();
   }
 
   async showTime(): Promise<void> {
     const dates = await this.alive(
-      BNPickerUtil.dateRangePicker(this.state.endDate, this.state.startDate, { firstDate: new Date(2000, 0, 1), lastDate: entrustLastDate() }),
+      BNPickerUtil.dateRangePicker(this.state.filter.endDate, this.state.filter.startDate, { firstDate: new Date(2000, 0, 1), lastDate: entrustLastDate() }),
     );
     this.setDate(dates);
   }
 
   /** A cancelled picker (no days) removes the range. */
   setDate(dates: readonly string[]): void {
-    this.state.setStartDate(dates[0] ?? '');
-    this.state.setEntDate(dates[1] ?? '');
+    this.state.filter.setRange(dates);
     this.refreshController.callRefresh();
   }
 }

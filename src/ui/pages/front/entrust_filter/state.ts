@@ -1,41 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { BNEntrustModel } from '@/core/model/entrust-model';
-import { entrustRangeText } from '@/core/model/entrust-leave-model';
+import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
 import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
-/** The search of one kind of request: the keyword, the range of days and the results. */
+/** The search of one kind of request: the keyword and the range of days (the filter), and the results. */
 export class BNFilterEntrustState extends BNRefreshState<BNEntrustModel> {
-  /** "yyyy-MM-dd"; both empty while no range is chosen. */
-  startDate = '';
-  endDate = '';
-  keyword = '';
+  readonly filter = new BNSearchFilterState();
   /** The feed type searched (5 or 6); 0 until the page's argument is read. */
   type = 0;
 
   constructor() {
     super();
-    makeObservable(this, {
-      startDate: observable,
-      endDate: observable,
-      keyword: observable,
-      type: observable,
-      setStartDate: action,
-      setEntDate: action,
-      setKeyword: action,
-      setType: action,
-    });
-  }
-
-  setStartDate(date: string): void {
-    this.startDate = date;
-  }
-
-  setEntDate(date: string): void {
-    this.endDate = date;
-  }
-
-  setKeyword(keyword: string): void {
-    this.keyword = keyword;
+    makeObservable(this, { filter: observableRef, type: observable, setType: action });
   }
 
   setType(type: number): void {
@@ -44,10 +20,10 @@ export class BNFilterEntrustState extends BNRefreshState<BNEntrustModel> {
 
   /** The time filter's label: the range as shown, or the key "timeFilter" while there is none. */
   get rangeLabel(): string {
-    return this.startDate === '' ? 'timeFilter' : entrustRangeText(this.startDate, this.endDate);
+    return this.filter.hasRange ? this.filter.rangeText : 'timeFilter';
   }
 
   get hasRange(): boolean {
-    return this.startDate !== '';
+    return this.filter.hasRange;
   }
 }

@@ -21,9 +21,6 @@ async function readFeedRow(m: BNJsonMap): Promise<BNFeedListModel> {
  * dropped, so an older answer never overwrites newer results.
  */
 export class BNFilterFeedController extends BNRefreshController<BNFeedListModel, BNFilterFeedState> {
-  /** Counts the changes of the choice. */
-  private choiceVersion = 0;
-
   constructor(readonly state: BNFilterFeedState = new BNFilterFeedState()) {
     super();
   }
@@ -42,9 +39,9 @@ export class BNFilterFeedController extends BNRefreshController<BNFeedListModel,
   }
 
   async getData(): Promise<void> {
-    const asked = this.choiceVersion;
+    const asked = this.state.filter.version;
     const page = await this.alive(BNFeedService.getFeedList(this.page, { searchModel: this.state.searchModel }));
-    if (asked !== this.choiceVersion) return;
+    if (asked !== this.state.filter.version) return;
     await this.takePage(page, readFeedRow);
   }
 
@@ -54,35 +51,32 @@ export class BNFilterFeedController extends BNRefreshController<BNFeedListModel,
 
   /** An empty text clears the keyword. */
   setSearchParam(text: string): void {
-    this.state.setKeyword(text);
+    this.state.filter.setKeyword(text);
     this.reload();
   }
 
   setIndex(index: number): void {
-    this.state.setIndex(index);
+    this.state.filter.setTab(index);
     this.reload();
   }
 
   /** Two "yyyy-MM-dd" texts; an empty list (a cancelled picker) clears the range. */
   setDate(range: string[]): void {
-    const [start, end] = range;
-    if (start !== undefined && end !== undefined) this.state.setRange(start, end);
-    else this.state.setRange('', '');
+    this.state.filter.setRange(range);
     this.reload();
   }
 
   setTagList(tags: BNTagModel[]): void {
-    this.state.setTagList(tags);
+    this.state.filter.setTags(tags);
     this.reload();
   }
 
   setWorkList(areas: BNWorkAreaModel[]): void {
-    this.state.setWorkList(areas);
+    this.state.filter.setAreas(areas);
     this.reload();
   }
 
   private reload(): void {
-    this.choiceVersion += 1;
     this.refreshController.callRefresh();
   }
 }

@@ -13,11 +13,11 @@ import './filter-feed.css';
 
 const BNFilterFeedContent = observer(function BNFilterFeedContent({ controller }: { controller: BNFilterFeedController }) {
   const { state } = controller;
-  const bar = filterBarOf(state.currentIndex);
+  const bar = filterBarOf(state.filter.tab);
   return (
     <div className="bn-filter-feed-body">
       <div className="bn-filter-feed-tabs">
-        <Tabs activeKey={String(state.currentIndex)} onChange={(key) => controller.setIndex(Number(key))}>
+        <Tabs activeKey={String(state.filter.tab)} onChange={(key) => controller.setIndex(Number(key))}>
           {kBNFilterFeedTabs.map((tab, index) => (
             <Tabs.Tab key={String(index)} title={BNGetLang.lang(tab.key)} />
           ))}
@@ -27,8 +27,8 @@ const BNFilterFeedContent = observer(function BNFilterFeedContent({ controller }
         showArea={bar.showArea}
         tagOnly={bar.tagOnly}
         timeText={state.timeText}
-        selectTagList={state.selectTagList}
-        selectWorkList={state.selectWorkList}
+        selectTagList={state.filter.tags}
+        selectWorkList={state.filter.areas}
         onDateSelected={(range) => controller.setDate(range)}
         onTagsConfirmed={(tags) => controller.setTagList(tags)}
         onAreasConfirmed={(areas) => controller.setWorkList(areas)}

@@ -1,67 +1,29 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { BNFeedListModel } from '@/core/model/feed-list-model';
-import type { BNWorkAreaModel } from '@/core/model/feed-search-model';
-import type { BNTagModel } from '@/core/model/feed-sub-models';
-import { BNDateUtil } from '@/core/utils/date-util';
+import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
 import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 import { filterFeedSearch, type BNFilterFeedChoice } from './search';
 
 /** The search results and the member's choice: tab, keyword, range, tags and work areas. */
 export class BNFilterFeedState extends BNRefreshState<BNFeedListModel> {
-  currentIndex = 0;
+  readonly filter = new BNSearchFilterState();
   stuId: number | undefined = undefined;
-  keyword = '';
-  startDate = '';
-  endDate = '';
-  selectTagList: BNTagModel[] = [];
-  selectWorkList: BNWorkAreaModel[] = [];
   /** A card on this page, or a detail page's comment rows above it, changed a record. */
   isEdit = false;
 
   constructor() {
     super();
     makeObservable(this, {
-      currentIndex: observable,
+      filter: observableRef,
       stuId: observable,
-      keyword: observable,
-      startDate: observable,
-      endDate: observable,
-      selectTagList: observableShallow,
-      selectWorkList: observableShallow,
       isEdit: observable,
-      setIndex: action,
       setStuId: action,
-      setKeyword: action,
-      setRange: action,
-      setTagList: action,
-      setWorkList: action,
       setEdit: action,
     });
   }
 
-  setIndex(index: number): void {
-    this.currentIndex = index;
-  }
-
   setStuId(id: number): void {
     this.stuId = id;
-  }
-
-  setKeyword(text: string): void {
-    this.keyword = text;
-  }
-
-  setRange(startDate: string, endDate: string): void {
-    this.startDate = startDate;
-    this.endDate = endDate;
-  }
-
-  setTagList(tags: BNTagModel[]): void {
-    this.selectTagList = tags;
-  }
-
-  setWorkList(areas: BNWorkAreaModel[]): void {
-    this.selectWorkList = areas;
   }
 
   setEdit(): void {
@@ -70,20 +32,12 @@ export class BNFilterFeedState extends BNRefreshState<BNFeedListModel> {
 
   /** The range as shown: both days "yyyy/MM/dd" joined by "-"; none without a start. */
   get timeText(): string | undefined {
-    if (this.startDate === '') return undefined;
-    return [this.startDate, this.endDate].map((d) => BNDateUtil.formatDateStr(d, 'yyyy/MM/dd')).join('-');
+    return this.filter.hasRange ? this.filter.rangeText : undefined;
   }
 
   get choice(): BNFilterFeedChoice {
-    return {
-      tab: this.currentIndex,
-      stuId: this.stuId,
-      keyword: this.keyword,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      tags: this.selectTagList,
-      areas: this.selectWorkList,
-    };
+    const f = this.filter;
+    return { tab: f.tab, stuId: this.stuId, keyword: f.keyword, startDate: f.startDate, endDate: f.endDate, tags: f.tags, areas: f.areas };
   }
 
   get searchModel() {

@@ -2,7 +2,6 @@ import { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNMessageSummaryTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { BNDateUtil } from '@/core/utils/date-util';
 import { BNPickerUtil } from '@/core/utils/picker-util';
 import { selectedChildKey } from '@/core/stores/child-records';
 import { bnMessageStore, type BNMessageCounts, type BNMessageStore } from '@/core/stores/message-store';
@@ -66,15 +65,9 @@ export class BNMessageMainController extends BNRefreshController<BNFeedListModel
 
   /** The date cell: a chosen range narrows the reports, a cancelled picker clears it. */
   async setSearchTime(): Promise<void> {
-    const { startDate = '', endDate = '' } = this.state.searchModel;
+    const { startDate, endDate } = this.state.filter;
     const range = await this.alive(BNPickerUtil.dateRangePicker(endDate, startDate));
-    const [start, end] = range;
-    if (start !== undefined && end !== undefined) {
-      const label = [start, end].map((d) => BNDateUtil.formatDateStr(d, 'yyyy/MM/dd')).join('-');
-      this.state.setRange(start, end, label);
-    } else {
-      this.state.setRange('', '', undefined);
-    }
+    this.state.filter.setRange(range);
     this.refreshController.callRefresh();
   }
 }
