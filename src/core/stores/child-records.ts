@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { BNServiceSupport } from '@/core/services/service-support';
+import { forgetOnSessionEnd } from './session-records';
 
 /** Whose record it is: the selected child's identifier ("" without one). */
 export type BNChildKey = string;
@@ -20,6 +21,7 @@ export class BNChildRecords<T> {
   constructor(private readonly make: () => T) {
     this.empty = make();
     makeAutoObservable(this);
+    forgetOnSessionEnd(() => this.clear());
   }
 
   /** The record of `key`, or the empty one. */

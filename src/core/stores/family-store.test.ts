@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNStale } from '@/kit';
+import { BNNav, BNStale } from '@/kit';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { kBNFamilyTopic } from '@/core/routes/topics';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNServiceSupport } from '@/core/services/service-support';
+import { BNAccountUtil } from '@/core/utils/account-util';
 import { BNFamilyStore } from './family-store';
 
 const member = (id: number, common = 0) => BNParentsModel.fromJson({ id, common });
@@ -37,5 +38,13 @@ describe('the family actions', () => {
     BNStale.listen(kBNFamilyTopic, heard);
     store.invalidate();
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sign-out forgets the family, so the next member sees none of it', async () => {
+    await store.fetchFamily();
+    expect(store.familyOf('7').otherList).toHaveLength(2);
+    vi.spyOn(BNNav, 'offAllTo').mockResolvedValue(undefined);
+    await BNAccountUtil.logout();
+    expect(store.familyOf('7').otherList).toHaveLength(0);
   });
 });

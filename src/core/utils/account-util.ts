@@ -1,5 +1,6 @@
 import { BNNav } from '@/kit';
 import { kBNLoginPage } from '@/core/routes/paths';
+import { forgetSessionRecords } from '@/core/stores/session-records';
 import { BNPrefKeys } from './local-cache-util';
 import { BNSpUtil } from './sp-util';
 
@@ -30,12 +31,14 @@ export class BNAccountUtil {
 
   /**
    * Ends the session: the token, mobile and profile go, one after the other; the selected child,
-   * the children list and the settings stay. Then "/login" becomes the whole stack.
+   * the children list and the settings stay; the stores forget what they held. Then "/login" becomes
+   * the whole stack.
    */
   static async logout(): Promise<void> {
     await BNSpUtil.remove(BNPrefKeys.token);
     await BNSpUtil.remove(BNPrefKeys.mobile);
     await BNSpUtil.remove(BNPrefKeys.userProfile);
+    forgetSessionRecords();
     void BNNav.offAllTo(kBNLoginPage);
   }
 }
