@@ -4,6 +4,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import bn from './eslint-rules/index.js';
 
+/** The files that hold observable state: a page's or widget's state, or a server area's store. */
+const stateFiles = ['src/**/state.ts', 'src/**/*-state.ts', 'src/**/*_state.ts', 'src/**/*-store.ts'];
+
 const wall = (from, message) => ({
   files: from,
   rules: {
@@ -51,17 +54,46 @@ export default tseslint.config(
       ],
     },
   },
-  // Walls between pages, and page state observable in full.
+  // Walls between pages, and from widgets up to pages.
   {
-    files: ['src/ui/pages/**/*.{ts,tsx}'],
+    files: ['src/ui/pages/**/*.{ts,tsx}', 'src/ui/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { bn },
     rules: { 'bn/no-page-import': 'error' },
   },
+  // State observable in full, and only in state files, where that is checked.
   {
-    files: ['src/**/state.ts', 'src/**/*-state.ts', 'src/**/*_state.ts'],
+    files: stateFiles,
     plugins: { bn },
     rules: { 'bn/observable-state': 'error' },
+  },
+  // These forms' states still take their form handle (or the document's fields) out with `false`:
+  // the forms are being reworked in parallel, and the one-word change to observable.ref goes with them.
+  {
+    files: [
+      'src/ui/pages/front/doc_input/state.ts',
+      'src/ui/pages/front/leave_create/state.ts',
+      'src/ui/pages/front/medicine_create/state.ts',
+      'src/ui/pages/front/medicine_info_create/state.ts',
+      'src/ui/pages/mine/child_update/state.ts',
+    ],
+    rules: { 'bn/observable-state': ['error', { allowFalse: true }] },
+  },
+  // Left out until they move: the start-up controller keeps its launch problem itself (the start-up
+  // is being reworked), BNFormState is a plain list of field savers that only bears the name, and
+  // the leave and medicine records are observable models that the care request store takes over.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      ...stateFiles,
+      'src/ui/pages/index/controller.ts',
+      'src/ui/shared/form.tsx',
+      'src/core/model/entrust-leave-model.ts',
+      'src/core/model/entrust-medicine-model.ts',
+    ],
+    plugins: { bn },
+    rules: { 'bn/state-in-state-file': 'error' },
   },
   {
     files: ['src/**/manifest.ts'],

@@ -4,6 +4,12 @@ import path from 'node:path';
 
 const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
 const pagesRoot = path.join(srcRoot, 'ui', 'pages');
+const widgetsRoot = path.join(srcRoot, 'ui', 'widgets');
+
+const inside = (file, root) => file.startsWith(root + path.sep);
+
+/** A file that holds observable state: a page's or widget's state, or a server area's store (as the state files in eslint.config.js). */
+const stateFileName = /(^|[-_])(state|store)\.ts$/;
 
 /** The folder of the page a file belongs to: its nearest folder with a manifest, under ui/pages. */
 function pageOf(file) {
@@ -30,20 +36,28 @@ function resolveImport(fromFile, source) {
 const noPageImport = {
   meta: {
     type: 'problem',
-    docs: { description: 'A page never imports another page’s folder; shared views live in ui/widgets.' },
+    docs: { description: 'A page never imports another page’s folder, and a widget imports no page; shared views live in ui/widgets.' },
     messages: {
       other: 'A page never imports another page’s folder ({{target}}): move what both use to src/ui/widgets/<area>/, or reach the other page through a stale topic.',
+      widget: 'A widget imports no page ({{target}}): widgets stand below the pages; move what the widget needs to src/ui/widgets/ or core/.',
     },
     schema: [],
   },
   create(context) {
     const file = path.resolve(context.filename);
     const own = pageOf(file);
-    if (own === null) return {};
+    const widget = inside(file, widgetsRoot);
+    if (own === null && !widget) return {};
     const check = (node) => {
       if (!node.source || typeof node.source.value !== 'string') return;
       const target = resolveImport(file, node.source.value);
       if (target === null) return;
+      if (widget) {
+        if (inside(target, pagesRoot)) {
+          context.report({ node: node.source, messageId: 'widget', data: { target: path.relative(srcRoot, target) } });
+        }
+        return;
+      }
       const other = pageOf(target);
       if (other !== null && other !== own) {
         context.report({ node: node.source, messageId: 'other', data: { target: path.relative(srcRoot, other) } });
@@ -96,32 +110,65 @@ const observableState = {
     messages: {
       none: '{{name}} is a state class: call makeAutoObservable(this) in its constructor, so every field repaints the views that read it.',
       missing: '{{name}}.{{field}} is left out of makeObservable: a change to it would never repaint. Prefer makeAutoObservable(this).',
+      unobserved: '{{name}}.{{field}} is taken out of the observables with `false`: a change to it would never repaint. Use observable.ref for a field whose content is never watched.',
     },
-    schema: [],
+    schema: [{ type: 'object', properties: { allowFalse: { type: 'boolean' } }, additionalProperties: false }],
   },
   create(context) {
+    const allowFalse = context.options[0]?.allowFalse === true;
     return {
       'ClassDeclaration, ClassExpression'(node) {
         const name = node.id?.name ?? 'This class';
         const fields = fieldsOf(node);
         if (fields.length === 0) return;
         const calls = constructorCalls(node);
-        if (calls.some((c) => c.callee.name === 'makeAutoObservable')) return;
+        const auto = calls.find((c) => c.callee.name === 'makeAutoObservable');
         const listed = calls.find((c) => c.callee.name === 'makeObservable');
-        if (!listed) {
+        if (!auto && !listed) {
           context.report({ node: node.id ?? node, messageId: 'none', data: { name } });
           return;
         }
-        const annotations = listed.arguments[1];
+        const annotations = (auto ?? listed).arguments[1];
         if (!annotations || annotations.type !== 'ObjectExpression') return;
-        const keys = new Set(
+        const given = new Map(
           annotations.properties
             .filter((p) => p.type === 'Property')
-            .map((p) => (p.key.type === 'Identifier' ? p.key.name : p.key.type === 'Literal' ? String(p.key.value) : null)),
+            .map((p) => [p.key.type === 'Identifier' ? p.key.name : p.key.type === 'Literal' ? String(p.key.value) : null, p]),
         );
-        for (const field of fields) {
-          if (!keys.has(field.name)) context.report({ node: field.node, messageId: 'missing', data: { name, field: field.name } });
+        for (const [field, property] of given) {
+          if (!allowFalse && property.value.type === 'Literal' && property.value.value === false) {
+            context.report({ node: property, messageId: 'unobserved', data: { name, field } });
+          }
         }
+        if (auto) return;
+        for (const field of fields) {
+          if (!given.has(field.name)) context.report({ node: field.node, messageId: 'missing', data: { name, field: field.name } });
+        }
+      },
+    };
+  },
+};
+
+/** A class that holds state: named so, or one that makes itself observable. */
+function isStateClass(node) {
+  if (/State$/.test(node.id?.name ?? '')) return true;
+  return constructorCalls(node).some((c) => c.callee.name === 'makeAutoObservable' || c.callee.name === 'makeObservable');
+}
+
+const stateInStateFile = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A state class lives in a state file (state.ts, *-state.ts, *_state.ts, or a store *-store.ts), where bn/observable-state checks it.' },
+    messages: {
+      elsewhere: '{{name}} is a state class: move it to a state file (state.ts, <part>-state.ts, or a store <area>-store.ts), so bn/observable-state checks that it is observable in full.',
+    },
+    schema: [],
+  },
+  create(context) {
+    if (stateFileName.test(path.basename(context.filename))) return {};
+    return {
+      'ClassDeclaration, ClassExpression'(node) {
+        if (isStateClass(node)) context.report({ node: node.id ?? node, messageId: 'elsewhere', data: { name: node.id?.name ?? 'This class' } });
       },
     };
   },
@@ -150,5 +197,10 @@ const lazyManifest = {
 
 export default {
   meta: { name: 'bn' },
-  rules: { 'no-page-import': noPageImport, 'observable-state': observableState, 'lazy-manifest': lazyManifest },
+  rules: {
+    'no-page-import': noPageImport,
+    'observable-state': observableState,
+    'state-in-state-file': stateInStateFile,
+    'lazy-manifest': lazyManifest,
+  },
 };

@@ -8,6 +8,7 @@ Object.assign(RuleTester, { afterAll, describe, it });
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const page = (p: string) => `${import.meta.dirname}/../src/ui/pages/${p}`;
+const widget = (p: string) => `${import.meta.dirname}/../src/ui/widgets/${p}`;
 
 tester.run('observable-state', bn.rules['observable-state'], {
   valid: [
@@ -15,6 +16,7 @@ tester.run('observable-state', bn.rules['observable-state'], {
     'class BNBState { a = 1; b = 2; constructor() { makeAutoObservable(this, { b: observableRef }); } }',
     'class BNListState extends BNRefreshState { tab = 0; constructor() { super(); makeObservable(this, { tab: observable, setTab: action }); } }',
     'class BNEmpty { static kind = 1; constructor() {} }',
+    { code: 'class BNDState { list = []; constructor() { makeAutoObservable(this, { list: false }); } }', options: [{ allowFalse: true }] },
   ],
   invalid: [
     { code: 'class BNAState { a = 1; }', errors: [{ messageId: 'none' }] },
@@ -26,6 +28,40 @@ tester.run('observable-state', bn.rules['observable-state'], {
       code: 'class BNCState { constructor(private readonly count: number) { makeObservable(this, {}); } }',
       errors: [{ messageId: 'missing' }],
     },
+    {
+      code: 'class BNFormPageState { text = \'\'; formKey = new BNFormState(); constructor() { makeAutoObservable(this, { formKey: false }); } }',
+      errors: [{ messageId: 'unobserved', data: { name: 'BNFormPageState', field: 'formKey' } }],
+    },
+    {
+      code: 'class BNTabsState { tab = 0; cache = new Map(); constructor() { makeObservable(this, { tab: observable, cache: false }); } }',
+      errors: [{ messageId: 'unobserved', data: { name: 'BNTabsState', field: 'cache' } }],
+    },
+  ],
+});
+
+tester.run('state-in-state-file', bn.rules['state-in-state-file'], {
+  valid: [
+    { code: 'class BNAState { a = 1; constructor() { makeAutoObservable(this); } }', filename: page('guide/state.ts') },
+    { code: 'class BNSheetState { a = 1; constructor() { makeAutoObservable(this); } }', filename: page('news/main/mall/filter-sheet-state.ts') },
+    { code: 'class BNFeedStore { feeds = new Map(); constructor() { makeAutoObservable(this); } }', filename: 'src/core/stores/feed-store.ts' },
+    { code: 'class BNGuideController extends BNController { constructor(readonly state) { super(); } }', filename: page('guide/controller.ts') },
+  ],
+  invalid: [
+    {
+      code: 'class BNFormState { savers = new Set(); }',
+      filename: 'src/ui/shared/form.tsx',
+      errors: [{ messageId: 'elsewhere', data: { name: 'BNFormState' } }],
+    },
+    {
+      code: 'class BNIndexController extends BNController { problem = null; constructor() { super(); makeObservable(this, { problem: observable }); } }',
+      filename: page('index/controller.ts'),
+      errors: [{ messageId: 'elsewhere', data: { name: 'BNIndexController' } }],
+    },
+    {
+      code: 'class BNFirstLoad { loaded = false; constructor() { makeAutoObservable(this); } }',
+      filename: widget('first-load.ts'),
+      errors: [{ messageId: 'elsewhere' }],
+    },
   ],
 });
 
@@ -34,6 +70,8 @@ tester.run('no-page-import', bn.rules['no-page-import'], {
     { code: "import { BNPickUpAppBar } from '@/ui/widgets/front';", filename: page('front/busing/screen.tsx') },
     { code: "import { BNPickUpWorkbenchBinding } from './workbench/binding';", filename: page('front/pick_up/manifest.ts') },
     { code: "import { kBNMainPage } from '@/core/routes/paths';", filename: page('front/busing/screen.tsx') },
+    { code: "import { BNFirstLoad } from '@/ui/widgets/first-load-state';", filename: widget('front/statistics/state.ts') },
+    { code: "import { BNRefreshViewController } from './refresh-view-state';", filename: widget('refresh/refresh.tsx') },
   ],
   invalid: [
     {
@@ -50,6 +88,21 @@ tester.run('no-page-import', bn.rules['no-page-import'], {
       code: "export { BNLoginScreen } from '../screen';",
       filename: page('login/forget_pwd/screen.tsx'),
       errors: [{ messageId: 'other', data: { target: 'ui/pages/login' } }],
+    },
+    {
+      code: "import { BNNewsDetailController } from '@/ui/pages/news/news_detail/controller';",
+      filename: widget('feed/feed-card.tsx'),
+      errors: [{ messageId: 'widget', data: { target: 'ui/pages/news/news_detail/controller.ts' } }],
+    },
+    {
+      code: "import { kMineEntries } from '../../../pages/mine/mine/state';",
+      filename: widget('front/statistics/views.tsx'),
+      errors: [{ messageId: 'widget', data: { target: 'ui/pages/mine/mine/state.ts' } }],
+    },
+    {
+      code: "const screen = () => import('@/ui/pages/guide/screen');",
+      filename: widget('guide-link.tsx'),
+      errors: [{ messageId: 'widget' }],
     },
   ],
 });

@@ -2,7 +2,7 @@ import { BNController } from '@/kit';
 import { BNJsonError, isJsonMap, type BNJsonMap } from '@/core/model/json-reader';
 import type { BNRefreshModel } from './refresh-model';
 import type { BNRefreshState } from './refresh-state';
-import { BNRefreshViewController } from './refresh-view-controller';
+import { BNRefreshViewController } from './refresh-view-state';
 
 /** Reads one row of a page; a row that is not readable is skipped, not the page. */
 export type BNRowReader<T> = (row: BNJsonMap) => T | Promise<T>;

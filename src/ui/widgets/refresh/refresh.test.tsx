@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNRefresh } from './refresh';
 import { BNRefreshEmpty } from './refresh-empty';
-import { BNRefreshViewController } from './refresh-view-controller';
+import { BNRefreshViewController } from './refresh-view-state';
 
 beforeEach(() => {
   BNTranslations.register({ zh_CN: { noData: '暂无数据' }, en: { noData: 'No data' } });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNRefreshEmpty } from './refresh-empty';
 import { BNRefreshScrollContext } from './refresh-scroll-context';
-import type { BNRefreshViewController } from './refresh-view-controller';
+import type { BNRefreshViewController } from './refresh-view-state';
 import './refresh.css';
 
 /** The loading label of lists: the same in every language. */

@@ -3,7 +3,7 @@ import { BNBusService } from '@/core/services/bus-service';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { BNRefreshViewController } from '@/ui/widgets/refresh/refresh-view-controller';
+import { BNRefreshViewController } from '@/ui/widgets/refresh/refresh-view-state';
 import { BNBusingState } from './state';
 
 /** Rebuild id of the bus check-in tab's content. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { BNBusDetailModel } from '@/core/model/bus-detail-model';
-import { BNFirstLoad } from '@/ui/widgets/first-load';
+import { BNFirstLoad } from '@/ui/widgets/first-load-state';
 
 /** The bus main page: the tab shown. */
 export class BNBusingMainState {

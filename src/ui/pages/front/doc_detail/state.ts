@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNDocContent } from '@/core/model/doc-content';
 import type { BNDocDetailModel } from '@/core/model/doc-detail-model';
 
@@ -12,7 +12,7 @@ export class BNDocDetailState {
   totalMap = new Map<number, BNDocDetailModel[]>();
 
   constructor() {
-    makeAutoObservable(this, { totalMap: false });
+    makeAutoObservable(this, { totalMap: observableRef });
   }
 
   get tabList(): string[] {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { BNRoute } from '@/kit';
 import { BNUserProfileModel } from '@/core/model/user-profile-model';
 import { kBNContactUsPage, kBNModifyPwdPage, kBNMyChildPage, kBNSettingsPage, kBNSharePage } from '@/core/routes/paths';
@@ -27,7 +27,7 @@ export class BNMineState {
   readonly entries = kMineEntries;
 
   constructor() {
-    makeAutoObservable(this, { entries: false });
+    makeAutoObservable(this, { entries: observableRef });
   }
 
   setProfile(profile: BNUserProfileModel): void {

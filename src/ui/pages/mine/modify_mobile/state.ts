@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { BNTimerHandle } from '@/kit';
 import { BNFormState } from '@/ui/shared';
 import { kBNCodeIdle } from '@/ui/widgets/login/code-countdown';
@@ -14,7 +14,7 @@ export class BNModifyMobileState {
   seconds = kBNCodeIdle;
 
   constructor() {
-    makeAutoObservable(this, { formKey: false, timer: false });
+    makeAutoObservable(this, { formKey: observableRef, timer: observableRef });
   }
 
   setMobile(text: string): void {

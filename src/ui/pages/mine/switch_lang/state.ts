@@ -13,7 +13,7 @@ export class BNSwitchLangState {
   constructor(stored: number = BNLocales.storedIndex) {
     this.oldIndex = stored < 0 ? 0 : stored;
     this.currentIndex = this.oldIndex;
-    makeAutoObservable(this, { oldIndex: false });
+    makeAutoObservable(this);
   }
 
   setCurrentIndex(index: number): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNDateUtil } from '@/core/utils/date-util';
-import { BNFirstLoad } from '@/ui/widgets/first-load';
+import { BNFirstLoad } from '@/ui/widgets/first-load-state';
 
 /** The selected day's records: asked for, on screen, or failed (the view offers the retry). */
 export type BNDayLoad = 'loading' | 'ready' | 'failed';

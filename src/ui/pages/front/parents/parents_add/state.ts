@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { BNFormState } from '@/ui/shared';
 
@@ -19,7 +19,7 @@ export class BNParentsAddState {
   readonly formKey = new BNFormState();
 
   constructor() {
-    makeAutoObservable(this, { formKey: false });
+    makeAutoObservable(this, { formKey: observableRef });
   }
 
   show(member: BNParentsModel): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { BNScheduler, type BNTimerHandle } from '@/kit';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNParentsModel } from '@/core/model/parents-model';
-import { BNFirstLoad } from '@/ui/widgets/first-load';
+import { BNFirstLoad } from '@/ui/widgets/first-load-state';
 
 /** The check-in workbench: the day's status, the running clock and the member sheet's choice. */
 export class BNPickUpWorkbenchState {

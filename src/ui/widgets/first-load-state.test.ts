@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BNFirstLoad } from './first-load';
+import { BNFirstLoad } from './first-load-state';
 
 describe('the first load', () => {
   it.each([
