@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { BNParams } from '../config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import { BNDateUtil } from '../utils/date-util';
 import type { BNEntrustDetailModel } from './entrust-detail-model';
 import { BNLeaveType } from './entrust-model';

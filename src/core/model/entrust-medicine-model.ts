@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { BNParams } from '../config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import type { BNEntrustDetailModel } from './entrust-detail-model';
 import { joinImgs } from './entrust-leave-model';
 import { BNJsonReader, type BNJsonMap } from './json-reader';

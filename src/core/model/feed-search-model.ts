@@ -1,4 +1,4 @@
-import type { BNParams } from '../config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import { BNObjectUtil } from '../utils/object-util';
 import { BNJsonError, BNJsonReader, isJsonMap, type BNJsonMap } from './json-reader';
 

@@ -1,5 +1,6 @@
 import { BNPush } from '@/platform/push';
-import { BNHttpRequest, type BNParams } from '../config/net/http-request';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import { isJsonMap } from '../model/json-reader';
 import { BNAccountUtil } from '../utils/account-util';
 import { BNEasyDialog } from '../utils/easy-dialog';

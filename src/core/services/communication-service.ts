@@ -1,4 +1,5 @@
-import { BNHttpRequest, type BNParams } from '../config/net/http-request';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import type { BNRefreshModel } from '../model/refresh-model';
 import { readPageData } from './paged-data';
 import { BNServiceSupport } from './service-support';

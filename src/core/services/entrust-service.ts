@@ -1,4 +1,5 @@
-import { BNHttpRequest, type BNParams } from '../config/net/http-request';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import { BNEntrustDetailModel } from '../model/entrust-detail-model';
 import type { BNEntrustLeaveModel } from '../model/entrust-leave-model';
 import { BNMedicineModel } from '../model/entrust-medicine-model';

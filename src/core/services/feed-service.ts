@@ -1,4 +1,5 @@
-import { BNHttpRequest, type BNParams } from '../config/net/http-request';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import { BNFeedModel } from '../model/feed-model';
 import { BNFeedCommentsModel, BNFeedPraisesModel, BNTagModel } from '../model/feed-sub-models';
 import type { BNFeedSearchModel } from '../model/feed-search-model';

@@ -1,4 +1,5 @@
-import type { BNParams, BNRequestOutcome } from '../config/net/http-request';
+import type { BNRequestOutcome } from '@/core/config/net/http-request';
+import type { BNParams } from '@/core/config/net/params';
 import type { BNChildrenModel } from '../model/children-model';
 import { BNJsonError } from '../model/json-reader';
 import { BNPlatformUtils } from '../utils/platform-utils';

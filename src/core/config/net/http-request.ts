@@ -11,11 +11,8 @@ import { BNLocalCacheUtil, BNPrefKeys } from '../../utils/local-cache-util';
 import { BNSpUtil } from '../../utils/sp-util';
 import { BNConfig } from '../env';
 import { ErrorEntity } from './error-entity';
+import type { BNParams } from './params';
 import { ResponseData } from './response-data';
-
-/** A request parameter; absent values (undefined or null) are never sent. */
-export type BNParamValue = string | number | boolean | null | undefined;
-export type BNParams = Record<string, BNParamValue>;
 
 export interface BNRequestOptions {
   /** "get" (the default) sends params as the query, "post" as a multipart form. */

@@ -8,13 +8,13 @@ import { bnFamilyStore } from '@/core/stores/family-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
+import { kCheckInParentsListKey } from './not-myself-host';
 import type { BNWorkbenchSheets } from './sheets';
 import { BNPickUpWorkbenchState } from './state';
 
 /** Rebuild ids of the workbench. */
 export const kCheckInStatusKey = 'checkInStatusKey';
 export const kSendSchoolTimeKey = 'sendSchoolTimeKey';
-export const kCheckInParentsListKey = 'checkInParentsListKey';
 
 const kClockTick = 1000;
 

@@ -8,11 +8,11 @@ import { BNBaseBottomWidget } from '../../../../widgets/base-bottom-widget';
 import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
 import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
 import { BNNetworkImage } from '../../../../widgets/image/network-image';
-import { kCheckInParentsListKey, type BNPickUpWorkbenchController } from './controller';
+import { kCheckInParentsListKey, type BNNotMyselfHost } from './not-myself-host';
 import './not-myself-sheet.css';
 
 interface SheetProps {
-  controller: BNPickUpWorkbenchController;
+  controller: BNNotMyselfHost;
   isPickUp: boolean;
 }
 
@@ -32,7 +32,7 @@ function AddOtherRelatives({ onTap }: { onTap: () => void }) {
   );
 }
 
-const MemberTile = observer(function MemberTile({ controller, member }: { controller: BNPickUpWorkbenchController; member: BNParentsModel }) {
+const MemberTile = observer(function MemberTile({ controller, member }: { controller: BNNotMyselfHost; member: BNParentsModel }) {
   const selected = member.id === controller.state.selectParent.id && member.id !== undefined;
   const avatar = DoubleFit.px(60);
   const select = () => controller.parentSelect(member);
@@ -70,7 +70,7 @@ const MemberTile = observer(function MemberTile({ controller, member }: { contro
   );
 });
 
-const MemberGrid = observer(function MemberGrid({ controller }: { controller: BNPickUpWorkbenchController }) {
+const MemberGrid = observer(function MemberGrid({ controller }: { controller: BNNotMyselfHost }) {
   return (
     <div role="radiogroup" className="bn-not-myself-grid">
       {controller.state.parentsList.map((member, index) => (
@@ -107,7 +107,7 @@ export function BNCheckInNotMyself({ controller, isPickUp }: SheetProps) {
 }
 
 /** Only a member who may manage the family is offered the add-member page. */
-const AddTileSlot = observer(function AddTileSlot({ controller }: { controller: BNPickUpWorkbenchController }) {
+const AddTileSlot = observer(function AddTileSlot({ controller }: { controller: BNNotMyselfHost }) {
   if (!controller.mayAddMember) return null;
   return (
     <div className="bn-not-myself-add-slot">

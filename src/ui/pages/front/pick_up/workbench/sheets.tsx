@@ -1,7 +1,7 @@
 import type { BNEntryHandle } from '@/kit';
 import { BNBaseGetSheet } from '../../../../widgets/base-get-sheet';
 import { BNPickUpConfirmSheet } from './confirm-sheet';
-import type { BNPickUpWorkbenchController } from './controller';
+import type { BNNotMyselfHost } from './not-myself-host';
 import { BNCheckInNotMyself } from './not-myself-sheet';
 
 /** The workbench's two bottom sheets; each gives its handle to the controller that opened it. */
@@ -15,7 +15,7 @@ export const BNWorkbenchSheets = {
     });
   },
 
-  showNotMyself(controller: BNPickUpWorkbenchController, isPickUp: boolean): BNEntryHandle<unknown> {
+  showNotMyself(controller: BNNotMyselfHost, isPickUp: boolean): BNEntryHandle<unknown> {
     return BNBaseGetSheet.showSheet(() => <BNCheckInNotMyself controller={controller} isPickUp={isPickUp} />, {
       isScrollControlled: true,
     });
