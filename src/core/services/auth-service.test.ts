@@ -9,7 +9,7 @@ import { BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNAuthService } from './auth-service';
 import { BNCommonService } from './common-service';
-import { answerNext, controlData, lastRequest, signIn, standinPerFile } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, signIn, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile();
 

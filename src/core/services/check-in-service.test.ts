@@ -4,7 +4,7 @@ import { demoAccounts } from '../../../standin/seed';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNBusService } from './bus-service';
 import { BNCheckInService } from './check-in-service';
-import { answerNext, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
+import { answerNext, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile(demoAccounts.relative);
 

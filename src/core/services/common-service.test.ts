@@ -11,7 +11,7 @@ import { BNSpUtil } from '../utils/sp-util';
 import { BNAliYunService } from './ali-yun-service';
 import { BNCommonService } from './common-service';
 import { BNOrderService, BNPayType } from './order-service';
-import { answerNext, lastRequest, received, signIn, standinPerFile } from './testing/standin-harness';
+import { answerNext, lastRequest, received, signIn, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile();
 

@@ -6,7 +6,7 @@ import { BNMedicineInfoModel, BNMedicineModel } from '../model/entrust-medicine-
 import { BNEntrustModel } from '../model/entrust-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNEntrustService } from './entrust-service';
-import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile(demoAccounts.relative);
 

@@ -6,7 +6,7 @@ import { BNFeedSearchModel } from '../model/feed-search-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNFeedService } from './feed-service';
 import { BNMessageService } from './message-service';
-import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
+import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile(demoAccounts.relative);
 

@@ -10,7 +10,7 @@ import { BNCommodityService, commodityListParams } from './commodity-service';
 import { BNInformationService } from './information-service';
 import { BNMessageService } from './message-service';
 import { BNSchoolService } from './school-service';
-import { answerNext, lastRequest, received, selectChild, standinPerFile } from './testing/standin-harness';
+import { answerNext, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile(demoAccounts.relative);
 

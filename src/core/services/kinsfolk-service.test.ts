@@ -16,7 +16,7 @@ import {
   selectChild,
   signIn,
   standinPerFile,
-} from './testing/standin-harness';
+} from '@/test-support/standin-harness';
 
 const kit = standinPerFile();
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BNHttpRequest } from '../config/net/http-request';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNServiceSupport, isHttpsUrl } from './service-support';
-import { answerNext, standinPerFile } from './testing/standin-harness';
+import { answerNext, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile();
 

@@ -4,7 +4,7 @@ import { demoAccounts } from '../../../standin/seed';
 import { BNStuInfoModel } from '../model/stu-info-model';
 import { BNEasyDialog } from '../utils/easy-dialog';
 import { BNStuService } from './stu-service';
-import { lastRequest, signIn, standinPerFile } from './testing/standin-harness';
+import { lastRequest, signIn, standinPerFile } from '@/test-support/standin-harness';
 
 const kit = standinPerFile();
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import type { BNPickedAsset } from '@/platform/camera';
 import { demoAccounts } from '../../../standin/seed';
 import { standinBucket } from '../../../standin/seed/oss';
 import type { OssUpload } from '../../../standin/routes/oss';
-import { controlData, createStandin, freshApp, signIn, type Standin } from '../services/testing/standin-harness';
+import { controlData, createStandin, freshApp, signIn, type Standin } from '@/test-support/standin-harness';
 import { BNEasyDialog } from './easy-dialog';
 import { aliOssTransport, BNOssUploadError, type BNOssCredentials, type BNOssTransport } from './oss-client';
 import { BNOssUtil, type BNOssSettings } from './oss-util';

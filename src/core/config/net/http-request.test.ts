@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { describe, expect, it, vi } from 'vitest';
 import { BNNav, BNOverlay } from '@/kit';
 import { demoAccounts } from '../../../../standin/seed';
-import { answerNext, lastRequest, signIn, standinPerFile } from '../../services/testing/standin-harness';
+import { answerNext, lastRequest, signIn, standinPerFile } from '@/test-support/standin-harness';
 import { BNEasyDialog } from '../../utils/easy-dialog';
 import { BNPrefKeys } from '../../utils/local-cache-util';
 import { BNSpUtil } from '../../utils/sp-util';

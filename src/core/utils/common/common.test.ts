@@ -3,7 +3,7 @@ import { BNController, BNNav, BNRegistry } from '@/kit';
 import { BNSms, BNSmsError, type BNSmsPlatform } from '@/platform/sms';
 import { demoAccounts } from '../../../../standin/seed';
 import { BNChildrenModel } from '../../model/children-model';
-import { answerNext, lastRequest, received, signIn, standinPerFile } from '../../services/testing/standin-harness';
+import { answerNext, lastRequest, received, signIn, standinPerFile } from '@/test-support/standin-harness';
 import { BNEasyDialog } from '../easy-dialog';
 import { BNLocalCacheUtil, BNPrefKeys } from '../local-cache-util';
 import { BNSpUtil } from '../sp-util';

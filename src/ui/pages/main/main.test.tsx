@@ -5,7 +5,7 @@ import { BNAppLifecycle, BNNav, BNNavigatorHost, BNRegistry } from '@/kit';
 import { BNDevice, BNFakeDevice } from '@/platform/device';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNChildrenModel } from '@/core/model/children-model';
-import { createStandin, freshApp, type Standin } from '@/core/services/testing/standin-harness';
+import { createStandin, freshApp, type Standin } from '@/test-support/standin-harness';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNBarItem } from '@/ui/widgets/main/bar-item';

@@ -4,14 +4,14 @@ import { BNNav } from '@/kit';
 import { kBNIndexPage, kBNLoginPage, kBNMainPage } from '@/core/routes/paths';
 import { BNDevice, BNFakeDevice, type BNDeviceInfo } from '@/platform/device';
 import { BNPush } from '@/platform/push';
-import { createStandin, type Standin } from '../../../../standin/server';
-import type { ReceivedRequest } from '../../../../standin/routes/common';
-import { BNHttpRequest } from '../../config/net/http-request';
-import { BNChildrenModel } from '../../model/children-model';
-import { BNEasyDialog } from '../../utils/easy-dialog';
-import { BNLocalCacheUtil, BNPrefKeys } from '../../utils/local-cache-util';
-import { BNSpUtil } from '../../utils/sp-util';
-import { BNStorageManager } from '../../utils/storage-manager';
+import { createStandin, type Standin } from '../../standin/server';
+import type { ReceivedRequest } from '../../standin/routes/common';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil, BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 
 const Empty = () => null;
 
