@@ -3,7 +3,7 @@ import { BNStale } from '@/kit';
 import { BNParentsModel } from '@/core/model/parents-model';
 import { kBNFamilyTopic } from '@/core/routes/topics';
 import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
-import { BNChildRecords, selectedChildKey, type BNChildKey } from './child-records';
+import { BNChildRecords, selectedChildKey, type BNChildKey } from './child-records-store';
 
 /** The family in two lists: common contacts first, everyone else after, each in server order. */
 export function splitFamily(rows: readonly BNParentsModel[]): { commonList: BNParentsModel[]; otherList: BNParentsModel[] } {

@@ -4,7 +4,7 @@ import { BNInformationSummaryModel } from '@/core/model/information-summary-mode
 import { kBNMessageSummaryTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNInformationService } from '@/core/services/information-service';
 import { BNMessageService } from '@/core/services/message-service';
-import { BNChildRecords, selectedChildKey, type BNChildKey } from './child-records';
+import { BNChildRecords, selectedChildKey, type BNChildKey } from './child-records-store';
 
 /** The counts of one child: the interactive messages' unread total and the message summary. */
 export class BNMessageCounts {

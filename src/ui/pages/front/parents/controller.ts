@@ -2,7 +2,7 @@ import { BNController, BNNav } from '@/kit';
 import type { BNParentsModel } from '@/core/model/parents-model';
 import { kBNParentsAddPage } from '@/core/routes/paths';
 import { kBNFamilyTopic } from '@/core/routes/topics';
-import { selectedChildKey } from '@/core/stores/child-records';
+import { selectedChildKey } from '@/core/stores/child-records-store';
 import { bnFamilyStore, type BNFamily, type BNFamilyStore } from '@/core/stores/family-store';
 
 /** The family members of the selected child; reloads whenever the member form has been open. */

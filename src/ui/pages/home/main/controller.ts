@@ -2,7 +2,7 @@ import { BNFeedListModel } from '@/core/model/feed-list-model';
 import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
-import { selectedChildKey } from '@/core/stores/child-records';
+import { selectedChildKey } from '@/core/stores/child-records-store';
 import { bnMessageStore, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNHomeState } from './state';

@@ -3,7 +3,7 @@ import type { BNJsonMap } from '@/core/model/json-reader';
 import { kBNMessageSummaryTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNPickerUtil } from '@/core/utils/picker-util';
-import { selectedChildKey } from '@/core/stores/child-records';
+import { selectedChildKey } from '@/core/stores/child-records-store';
 import { bnMessageStore, type BNMessageCounts, type BNMessageStore } from '@/core/stores/message-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNMessageMainState } from './state';
