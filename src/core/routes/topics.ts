@@ -33,8 +33,8 @@ export const kBNEntrustDetailTopic = 'entrustDetail';
 export const kBNFamilyTopic = 'family';
 /** The campus tab's count of communication records. */
 export const kBNCommunicationTotalTopic = 'communicationTotal';
-/** The child document detail page. */
-export const kBNDocDetailTopic = 'docDetail';
+/** The child document's read-only rows, by section (dropped by the documents store when the document changed). */
+export const kBNDocPreviewTopic = 'docPreview';
 /** The child information page. */
 export const kBNChildInfoTopic = 'childInfo';
 /** The member's cached profile (the mine tab's header). */

@@ -1,22 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BNNav, type BNEntryHandle } from '@/kit';
-import { BNHttpRequest } from '@/core/config/net/http-request';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNChildrenModel } from '@/core/model/children-model';
 import { kBNDocInputPage } from '@/core/routes/paths';
+import { bnDocStore } from '@/core/stores/doc-store';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { useCloseOwnEntry } from './base-get-sheet';
 import { BNRemindCard } from './remind-card';
-
-/**
- * Tells the server the reminder was seen, under the loading overlay; its answer is not used, and a
- * failure is the request layer's toast. Nothing is sent without a selected child.
- */
-async function postStuDocumentTipCache(): Promise<void> {
-  const child = BNLocalCacheUtil.selectChildren();
-  if (!child) return;
-  await BNHttpRequest.send('/stu/document/tip/cache', { method: 'post', params: { stuId: child.id } });
-}
 
 const kCjk = /[\u3000-\u30ff\u3400-\u9fff\uf900-\ufaff\uff00-\uffef]/u;
 
@@ -38,11 +28,12 @@ export const BNShowChildDocDialog = observer(function BNShowChildDocDialog() {
       textInset={8}
       onButton={() => {
         close();
-        void postStuDocumentTipCache().then(() => BNNav.to(kBNDocInputPage));
+        // Seen under the loading overlay; a failure is the request layer's toast, and the page opens anyway.
+        void bnDocStore.markReminderSeen().then(() => BNNav.to(kBNDocInputPage));
       }}
       onClose={() => {
         close();
-        void postStuDocumentTipCache();
+        void bnDocStore.markReminderSeen();
       }}
     />
   );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNDocDetailModel } from '@/core/model/doc-detail-model';
 import { BNDocService } from '@/core/services/doc-service';
+import { bnDocStore } from '@/core/stores/doc-store';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNDocDetailController } from './controller';
 
@@ -28,14 +29,26 @@ describe('the document read back', () => {
     expect(preview.mock.calls.map(([code]) => code)).toEqual([1, 2, 2]);
   });
 
-  it('after an edit drops what it kept and fetches the tab shown', async () => {
+  it('after the document changed drops what it kept and fetches the tab shown', async () => {
     vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(child);
     const preview = vi.spyOn(BNDocService, 'getStuDocumentPreviewDetail').mockResolvedValueOnce(rows('old')).mockResolvedValue(rows('new'));
     const controller = new BNDocDetailController();
     controller.onInit();
     await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('old'));
-    controller.editSuccess();
+    bnDocStore.dropPreviews();
     await vi.waitFor(() => expect(controller.state.detailList[0]?.title).toBe('new'));
     expect(preview).toHaveBeenCalledTimes(2);
+    controller.onClose();
+  });
+
+  it('a new visit reads every tab again', async () => {
+    vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(child);
+    const preview = vi.spyOn(BNDocService, 'getStuDocumentPreviewDetail').mockResolvedValueOnce(rows('first')).mockResolvedValue(rows('second'));
+    new BNDocDetailController().onInit();
+    await vi.waitFor(() => expect(bnDocStore.previewOf(1)[0]?.title).toBe('first'));
+    const again = new BNDocDetailController();
+    again.onInit();
+    await vi.waitFor(() => expect(again.state.detailList[0]?.title).toBe('second'));
+    expect(preview.mock.calls.map(([code]) => code)).toEqual([1, 1]);
   });
 });

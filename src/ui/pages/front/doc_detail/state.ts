@@ -1,38 +1,40 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { BNDocContent } from '@/core/model/doc-content';
 import type { BNDocDetailModel } from '@/core/model/doc-detail-model';
+import { bnDocStore } from '@/core/stores/doc-store';
 
-/** The document read back: the form sections as tabs and the rows fetched so far, by section code. */
+/** The document read back: which section's tab is shown; the sections and their rows are the documents store's. */
 export class BNDocDetailState {
   currentIndex = 0;
-  /** The sections that have tabs (the clause has none). */
-  docContentList: BNDocContent[] = [];
-  selectDocContent = new BNDocContent();
-  detailList: BNDocDetailModel[] = [];
-  totalMap = new Map<number, BNDocDetailModel[]>();
 
   constructor() {
-    makeAutoObservable(this, { totalMap: observableRef });
+    makeAutoObservable(this);
+  }
+
+  /** The sections that have tabs (the clause has none). */
+  get docContentList(): BNDocContent[] {
+    return bnDocStore.previewSections;
   }
 
   get tabList(): string[] {
     return this.docContentList.map((d) => d.name ?? '');
   }
 
-  setDocContentList(list: BNDocContent[]): void {
-    this.docContentList = list;
+  get selectDocContent(): BNDocContent {
+    return this.docContentList[this.currentIndex] ?? new BNDocContent();
+  }
+
+  /** The key the shown section's rows are read and kept under (0 for a section without code). */
+  get selectCode(): number {
+    return this.selectDocContent.code ?? 0;
+  }
+
+  /** The rows shown: the shown section's, none while it is unread or its read failed. */
+  get detailList(): BNDocDetailModel[] {
+    return bnDocStore.previewOf(this.selectCode);
   }
 
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
-    this.selectDocContent = this.docContentList[index] ?? new BNDocContent();
-  }
-
-  setDetailList(rows: BNDocDetailModel[]): void {
-    this.detailList = rows;
-  }
-
-  clearTotal(): void {
-    this.totalMap = new Map();
   }
 }

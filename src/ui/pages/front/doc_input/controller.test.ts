@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNStale } from '@/kit';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNDocInputModel } from '@/core/model/doc-input-model';
-import { kBNDocDetailTopic } from '@/core/routes/topics';
+import { kBNDocPreviewTopic } from '@/core/routes/topics';
 import { BNDocService } from '@/core/services/doc-service';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { BNDocInputController } from './controller';
+import { BNDocInputController, type BNDocInputSheets } from './controller';
+import { BNDocInputState } from './state';
 
 const child = BNChildrenModel.fromJson({
   id: 1,
@@ -20,12 +21,14 @@ const child = BNChildrenModel.fromJson({
 
 const fields = () => [BNDocInputModel.fromJson({ key: 'name', type: 4, required: true, hintText: 'Enter the name' })];
 
+const noSheets: BNDocInputSheets = { record: () => {}, certificateType: () => {} };
+
 afterEach(() => vi.restoreAllMocks());
 
 async function onSection(index: number, detail: () => unknown = fields): Promise<BNDocInputController> {
   vi.spyOn(BNLocalCacheUtil, 'selectChildren').mockReturnValue(child);
   vi.spyOn(BNDocService, 'getStuDocumentDetail').mockImplementation(() => Promise.resolve(detail() as never));
-  const controller = new BNDocInputController();
+  const controller = new BNDocInputController(new BNDocInputState(), noSheets);
   controller.onInit();
   controller.state.setCurrentIndex(index);
   await (controller as unknown as { _setSelectDocContent(): Promise<void> })._setSelectDocContent();
@@ -70,7 +73,7 @@ describe('leaving a section', () => {
     if (edit) controller.state.setIsEdit(true);
     if (sent) controller.state.setIsChange();
     controller.onClose();
-    expect(mark.mock.calls.filter(([t]) => t === kBNDocDetailTopic)).toHaveLength(marks);
+    expect(mark.mock.calls.filter(([t]) => t === kBNDocPreviewTopic)).toHaveLength(marks);
   });
 
   it('"submit" closes the page after a successful send', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { hasAnswer, isRecordList, isTextList, itemText, type BNDocInputModel, type BNDocRecord } from '@/core/model/doc-input-model';
 import { DoubleFit } from '@/ui/shared';
@@ -39,7 +39,7 @@ function keyboardOf(fieldType: number | undefined): { type: string; inputMode?: 
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value === undefined ? '' : String(value));
 
-/** Kinds 4 and 6: a titled one-line text; what the member types stays through rebuilds. */
+/** Kinds 4 and 6: a titled one-line text; what the member types stays as typed (the answer is trimmed). */
 function TextRow({ field, disabled = false }: FieldProps & { disabled?: boolean }) {
   const controller = useController(BNDocInputController);
   const title = BNGetLang.lang(field.title ?? '');
@@ -65,7 +65,7 @@ function TextRow({ field, disabled = false }: FieldProps & { disabled?: boolean 
 }
 
 /** The choices of kinds 1, 2 and 11: checked when the answer equals the choice's value. */
-function Radios({ field }: FieldProps) {
+const Radios = observer(function Radios({ field }: FieldProps) {
   const controller = useController(BNDocInputController);
   return (
     <div className="bn-doc-radios" role="radiogroup" aria-label={field.title ?? ''}>
@@ -74,9 +74,10 @@ function Radios({ field }: FieldProps) {
       ))}
     </div>
   );
-}
+});
 
-function Nested({ field }: FieldProps) {
+/** The follow-up fields of a choice, while the answer is the choice that opens them. */
+const Nested = observer(function Nested({ field }: FieldProps) {
   if (!field.showsNested) return null;
   return (
     <div className="bn-doc-nested">
@@ -85,10 +86,10 @@ function Nested({ field }: FieldProps) {
       ))}
     </div>
   );
-}
+});
 
 /** Kinds 5 and 10: a picker row showing the answer (a certificate type by its title) or the hint. */
-function PickerRow({ field }: FieldProps) {
+const PickerRow = observer(function PickerRow({ field }: FieldProps) {
   const controller = useController(BNDocInputController);
   const answered = hasAnswer(field.defValue);
   const text = answered
@@ -97,10 +98,10 @@ function PickerRow({ field }: FieldProps) {
       : textOf(field.defValue)
     : (field.hintText ?? '');
   return <BNBaseEditItemPicker titleKey={field.title ?? ''} valueText={text} hasValue={answered} withArrow padding={{ left: 0, right: 0 }} onTap={() => controller.pickerPress(field)} />;
-}
+});
 
 /** Kind 8: the entrance-examination photos with their add tile while more may be added. */
-function StuPhysical({ field }: FieldProps) {
+const StuPhysical = observer(function StuPhysical({ field }: FieldProps) {
   const controller = useController(BNDocInputController);
   const photos = isTextList(field.defValue) ? field.defValue : [];
   return (
@@ -120,7 +121,7 @@ function StuPhysical({ field }: FieldProps) {
       </div>
     </div>
   );
-}
+});
 
 function RecordRow({ record, onEdit, onDelete }: { record: BNDocRecord; onEdit: () => void; onDelete: () => void }) {
   const side = DoubleFit.px(16);
@@ -149,7 +150,7 @@ function RecordRow({ record, onEdit, onDelete }: { record: BNDocRecord; onEdit: 
 }
 
 /** Kind 9: the records as cards with their add button; each is edited in a sheet. */
-function RecordList({ field }: FieldProps) {
+const RecordList = observer(function RecordList({ field }: FieldProps) {
   const controller = useController(BNDocInputController);
   const records = isRecordList(field.defValue) ? field.defValue : [];
   return (
@@ -167,9 +168,38 @@ function RecordList({ field }: FieldProps) {
       ) : null}
     </div>
   );
-}
+});
 
-function FieldBody({ field }: FieldProps) {
+/** Kind 7: the avatar, replaced by an uploaded photo. */
+const Avatar = observer(function Avatar({ field }: FieldProps) {
+  const controller = useController(BNDocInputController);
+  return (
+    <div className="bn-doc-avatar">
+      <BNBaseAvatar avatarUrl={textOf(field.defValue)} folder="stu/head_img" onUploaded={(urls) => controller.setAvatar(field, urls)} />
+    </div>
+  );
+});
+
+/** Kind 11: the choices with a short text area; both write the one answer, and the text area shows it. */
+const RadioText = observer(function RadioText({ field }: FieldProps) {
+  const controller = useController(BNDocInputController);
+  return (
+    <div className="bn-doc-block">
+      <div className="bn-doc-block-title">{field.title ?? ''}</div>
+      <Radios field={field} />
+      <div className="bn-doc-area bn-doc-area-short" aria-label={field.title ?? ''} role="group">
+        <BNBaseTextArea hintKey={field.hintText ?? ''} initialText={textOf(field.defValue)} lines={2} onChange={(t) => controller.radioPress(field, t.trim() === '' ? undefined : t.trim())} />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * One field of a section (or of a record sheet) by its kind, with its nested fields. Not an
+ * observer itself: the parts that show the answer follow it, while a text the member types is
+ * never written back into its own box.
+ */
+export function BNDocInputChild({ field }: FieldProps) {
   const controller = useController(BNDocInputController);
   switch (field.type) {
     case 1:
@@ -204,36 +234,14 @@ function FieldBody({ field }: FieldProps) {
     case 6:
       return <TextRow field={field} disabled />;
     case 7:
-      return (
-        <div className="bn-doc-avatar">
-          <BNBaseAvatar avatarUrl={textOf(field.defValue)} folder="stu/head_img" onUploaded={(urls) => controller.setAvatar(field, urls)} />
-        </div>
-      );
+      return <Avatar field={field} />;
     case 8:
       return <StuPhysical field={field} />;
     case 9:
       return <RecordList field={field} />;
     case 11:
-      return (
-        <div className="bn-doc-block">
-          <div className="bn-doc-block-title">{field.title ?? ''}</div>
-          <Radios field={field} />
-          <div className="bn-doc-area bn-doc-area-short" aria-label={field.title ?? ''} role="group">
-            <BNBaseTextArea hintKey={field.hintText ?? ''} initialText={textOf(field.defValue)} lines={2} onChange={(t) => controller.radioPress(field, t.trim() === '' ? undefined : t.trim())} />
-          </div>
-        </div>
-      );
+      return <RadioText field={field} />;
     default:
       return null;
   }
 }
-
-/** One field of a section (or of a record sheet) by its kind, rebuilt by its own id. */
-export const BNDocInputChild = observer(function BNDocInputChild({ field }: FieldProps) {
-  const controller = useController(BNDocInputController);
-  return (
-    <BNBuilder controller={controller} id={controller.fieldKey(field)}>
-      {() => <FieldBody field={field} />}
-    </BNBuilder>
-  );
-});

@@ -1,30 +1,23 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNBaseLineBtn } from '@/ui/shared';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNDocInputCard } from '@/ui/widgets/records/doc-input-card';
 import { BNDocClause } from './clause';
-import { BNDocInputController, kDocInputListKey, kDocInputTabBarKey } from './controller';
+import { BNDocInputController } from './controller';
 import { BNDocInputChild } from './fields';
 import './doc-input.css';
 
-function Counter() {
-  const controller = useController(BNDocInputController);
+const Counter = observer(function Counter() {
+  const { currentIndex, docContentList } = useController(BNDocInputController).state;
   return (
-    <BNBuilder controller={controller} id={kDocInputTabBarKey}>
-      {() => {
-        const { currentIndex, docContentList } = controller.state;
-        return (
-          <span className="bn-doc-counter" aria-label={`${currentIndex + 1}/${docContentList.length}`}>
-            <b>{currentIndex + 1}</b>
-            <span>{`/${docContentList.length}`}</span>
-          </span>
-        );
-      }}
-    </BNBuilder>
+    <span className="bn-doc-counter" aria-label={`${currentIndex + 1}/${docContentList.length}`}>
+      <b>{currentIndex + 1}</b>
+      <span>{`/${docContentList.length}`}</span>
+    </span>
   );
-}
+});
 
 const TabBar = observer(function TabBar() {
   const controller = useController(BNDocInputController);
@@ -39,24 +32,17 @@ const TabBar = observer(function TabBar() {
   );
 });
 
-function Body() {
-  const controller = useController(BNDocInputController);
+const Body = observer(function Body() {
+  const { state } = useController(BNDocInputController);
+  if (state.isClause) return <div className="bn-doc-clause-body"><BNDocClause model={state.clauseModel} /></div>;
   return (
-    <BNBuilder controller={controller} id={kDocInputListKey}>
-      {() => {
-        const { state } = controller;
-        if (state.isClause) return <div className="bn-doc-clause-body"><BNDocClause model={state.clauseModel} /></div>;
-        return (
-          <BNDocInputCard heading={state.selectDocContent.subName}>
-            {state.inputList.map((field, i) => (
-              <BNDocInputChild key={`${state.selectDocContent.code ?? ''}-${i}`} field={field} />
-            ))}
-          </BNDocInputCard>
-        );
-      }}
-    </BNBuilder>
+    <BNDocInputCard heading={state.selectDocContent.subName}>
+      {state.inputList.map((field, i) => (
+        <BNDocInputChild key={`${state.selectDocContent.code ?? ''}-${i}`} field={field} />
+      ))}
+    </BNDocInputCard>
   );
-}
+});
 
 const BottomBar = observer(function BottomBar() {
   const controller = useController(BNDocInputController);

@@ -7,20 +7,20 @@ import type { BNDocInputModel } from '@/core/model/doc-input-model';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNBaseGetSheet, useCloseOwnEntry } from '@/ui/widgets/base-get-sheet';
 import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
+import type { BNDocInputSheets } from './controller';
 import { BNDocInputChild } from './fields';
-import { useController } from '@/kit';
-import { BNDocInputController } from './controller';
 import './doc-input.css';
 
+type RecordSheetProps = { field: BNDocInputModel; check: () => boolean; onConfirm: () => void };
+
 /** The sheet of one record: the record list's sub-fields and "determine". */
-export const BNDocInputSheet = observer(function BNDocInputSheet({ field, onConfirm }: { field: BNDocInputModel; onConfirm: () => void }) {
-  const controller = useController(BNDocInputController);
+export const BNDocInputSheet = observer(function BNDocInputSheet({ field, check, onConfirm }: RecordSheetProps) {
   const close = useCloseOwnEntry();
   const subFields = field.item ?? [];
   if (subFields.length === 0) return null;
   const determine = () => {
     BNBaseUtil.unFocus();
-    if (!controller.checkRecord(field)) return;
+    if (!check()) return;
     close();
     onConfirm();
   };
@@ -71,10 +71,14 @@ function CertificateSheet({ list, onConfirm }: { list: readonly BNCertificateMod
   );
 }
 
-/** The certificate types on a wheel; "confirm" hands the entry under the selection band back. */
-export class BNCertificateTypeSheet {
-  static showSheet(onConfirm: (entry: BNCertificateModel) => void, list: readonly BNCertificateModel[]): void {
+/** The sheets of the document input page, as its controller opens them. */
+export const bnDocInputSheets: BNDocInputSheets = {
+  record(field, check, save) {
+    BNBaseGetSheet.showSheet(() => <BNDocInputSheet field={field} check={check} onConfirm={save} />, { isScrollControlled: true });
+  },
+  /** "confirm" hands the entry under the selection band back. */
+  certificateType(list, choose) {
     if (list.length === 0) return;
-    BNBaseGetSheet.showSheet(() => <CertificateSheet list={[...list]} onConfirm={onConfirm} />);
-  }
-}
+    BNBaseGetSheet.showSheet(() => <CertificateSheet list={[...list]} onConfirm={choose} />);
+  },
+};

@@ -1,34 +1,55 @@
 import { makeAutoObservable } from 'mobx';
 import type { BNCertificateModel } from '@/core/model/certificate-model';
-import { BNDocClauseModel } from '@/core/model/doc-clause-model';
+import type { BNDocClauseModel } from '@/core/model/doc-clause-model';
 import { BNDocContent } from '@/core/model/doc-content';
 import type { BNDocInputModel } from '@/core/model/doc-input-model';
+import { kBNDocClauseCode } from '@/core/services/doc-service';
+import { bnDocStore } from '@/core/stores/doc-store';
 
-/** The document input page: its sections, the one shown with its fields, and whether anything was sent. */
+/**
+ * The document input page: which section is shown and whether anything was sent. The sections and
+ * the shown section's fields are the documents store's.
+ */
 export class BNDocInputState {
   currentIndex = 0;
-  docContentList: BNDocContent[] = [];
-  selectDocContent = new BNDocContent();
-  /** The shown section's fields; the field views write the answers into them in place. */
-  inputList: BNDocInputModel[] = [];
-  /** The shown section's fields came from the server (a failed load is never sent as empty). */
-  sectionLoaded = false;
   certificateTypeList: BNCertificateModel[] = [];
-  clauseModel = new BNDocClauseModel();
   isEdit = false;
   /** At least one section was sent; never goes back. */
   isChange = false;
 
   constructor() {
-    makeAutoObservable(this, { inputList: false });
+    makeAutoObservable(this);
+  }
+
+  /** Every section, the clause section included. */
+  get docContentList(): BNDocContent[] {
+    return bnDocStore.sections;
   }
 
   get tabList(): string[] {
     return this.docContentList.map((d) => d.name ?? '');
   }
 
+  get selectDocContent(): BNDocContent {
+    return this.docContentList[this.currentIndex] ?? new BNDocContent();
+  }
+
+  /** The shown section's fields; the field views write the answers into them through the store. */
+  get inputList(): BNDocInputModel[] {
+    return bnDocStore.fields;
+  }
+
+  /** The shown section's fields came from the server (a failed load is never sent as empty). */
+  get sectionLoaded(): boolean {
+    return bnDocStore.formLoaded;
+  }
+
+  get clauseModel(): BNDocClauseModel {
+    return bnDocStore.clause;
+  }
+
   get isClause(): boolean {
-    return this.selectDocContent.code === -1;
+    return this.selectDocContent.code === kBNDocClauseCode;
   }
 
   get isLast(): boolean {
@@ -39,29 +60,8 @@ export class BNDocInputState {
     this.isEdit = edit;
   }
 
-  setDocContentList(list: BNDocContent[]): void {
-    this.docContentList = list;
-  }
-
   setCurrentIndex(index: number): void {
     this.currentIndex = index;
-    this.selectDocContent = this.docContentList[index] ?? new BNDocContent();
-  }
-
-  /** Empties the section before it loads. */
-  clearSection(): void {
-    this.inputList = [];
-    this.sectionLoaded = false;
-  }
-
-  setInputList(fields: BNDocInputModel[]): void {
-    this.inputList = fields;
-    this.sectionLoaded = true;
-  }
-
-  setClauseModel(model: BNDocClauseModel): void {
-    this.clauseModel = model;
-    this.sectionLoaded = true;
   }
 
   setCertificateTypeList(list: BNCertificateModel[]): void {

@@ -1,45 +1,44 @@
-import { BNController, BNNav, BNStale } from '@/kit';
-import { BNDocClauseModel } from '@/core/model/doc-clause-model';
+import { BNController, BNNav } from '@/kit';
+import type { BNCertificateModel } from '@/core/model/certificate-model';
 import {
   buildDocInfo,
   buildRecord,
-  clearFields,
-  fillFieldsFromRecord,
   firstMissingRequired,
   isRecordList,
   isTextList,
   requiredMessage,
   type BNDocInputModel,
   type BNDocRecord,
+  type BNDocValue,
 } from '@/core/model/doc-input-model';
 import { kBNDocInputPage } from '@/core/routes/paths';
-import { kBNDocDetailTopic } from '@/core/routes/topics';
-import { BNDocService } from '@/core/services/doc-service';
+import { bnDocStore } from '@/core/stores/doc-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNJsonParse } from '@/core/utils/json-parse';
-import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPhotoSelectUtil } from '@/core/utils/photo-select-util';
-import { BNBaseGetSheet } from '@/ui/widgets/base-get-sheet';
 import { BNDocInputState } from './state';
-
-/** Rebuild ids: the tab bar with the counter, the section body with the bottom bar, one field. */
-export const kDocInputTabBarKey = 'docInputTabBarKey';
-export const kDocInputListKey = 'docInputListKey';
-const kDocInputContentKey = 'docInputContentKey';
 
 /** Records may be born from 1900 on. */
 const kFirstBirthday = new Date(1900, 0, 1);
+
+/** The sheets the page opens. The view layer hands them in (see the binding), so the controller draws nothing. */
+export interface BNDocInputSheets {
+  /** The sheet of one record of `field`: "determine" closes it only when `check` passes, then runs `save`. */
+  record(field: BNDocInputModel, check: () => boolean, save: () => void): void;
+  /** The certificate types on a wheel; "confirm" hands the chosen entry to `choose`. */
+  certificateType(list: readonly BNCertificateModel[], choose: (entry: BNCertificateModel) => void): void;
+}
 
 /**
  * The child document filled in section by section. Leaving a section sends it, and the move
  * happens only when the server took it: a section that fails to send keeps every answer.
  */
 export class BNDocInputController extends BNController {
-  private readonly fieldIds = new WeakMap<BNDocInputModel, string>();
-  private nextFieldId = 0;
-
-  constructor(readonly state: BNDocInputState = new BNDocInputState()) {
+  constructor(
+    readonly state: BNDocInputState,
+    private readonly sheets: BNDocInputSheets,
+  ) {
     super();
   }
 
@@ -49,30 +48,17 @@ export class BNDocInputController extends BNController {
   }
 
   override onClose(): void {
-    if (this.state.isEdit && this.state.isChange) BNStale.mark(kBNDocDetailTopic);
+    // Opened from the read-back and changed: what it shows is no longer what the server holds.
+    if (this.state.isEdit && this.state.isChange) bnDocStore.dropPreviews();
     super.onClose();
-  }
-
-  /** The rebuild id of one field (with its nested fields). */
-  fieldKey(field: BNDocInputModel): string {
-    let id = this.fieldIds.get(field);
-    if (id === undefined) {
-      id = `${kDocInputContentKey}_${field.key ?? ''}_${this.nextFieldId++}`;
-      this.fieldIds.set(field, id);
-    }
-    return id;
   }
 
   private _setBaseData(): void {
     if (this.argumentOf(kBNDocInputPage) === true) this.state.setIsEdit(true);
-    const sections = BNLocalCacheUtil.selectChildren()?.docContent ?? [];
-    if (sections.length === 0) return;
-    this.state.setDocContentList(sections);
+    bnDocStore.readSections();
+    if (this.state.docContentList.length === 0) return;
     this._handleCurrentIndex(0);
-    void this.alive(BNJsonParse.getCertificateData()).then((list) => {
-      this.state.setCertificateTypeList(list);
-      this.update([kDocInputTabBarKey]);
-    });
+    void this.alive(BNJsonParse.getCertificateData()).then((list) => this.state.setCertificateTypeList(list));
   }
 
   private _handleCurrentIndex(index: number): void {
@@ -83,13 +69,7 @@ export class BNDocInputController extends BNController {
   private async _setSelectDocContent(): Promise<void> {
     const code = this.state.selectDocContent.code;
     if (code === undefined) return;
-    this.state.clearSection();
-    this.update([kDocInputListKey, kDocInputTabBarKey]);
-    const answer = await this.alive(BNDocService.getStuDocumentDetail(code));
-    if (code !== this.state.selectDocContent.code) return;
-    if (answer instanceof BNDocClauseModel) this.state.setClauseModel(answer);
-    else if (answer !== undefined) this.state.setInputList(answer);
-    this.update([kDocInputListKey, kDocInputTabBarKey]);
+    await bnDocStore.readForm(code);
   }
 
   /**
@@ -103,16 +83,11 @@ export class BNDocInputController extends BNController {
       move();
       return;
     }
+    // Refused or failed, the member stays: the tab bar shows `currentIndex`, which did not move.
     const info = this._checkSubmitData();
-    if (info === null) {
-      this.update([kDocInputTabBarKey]);
-      return;
-    }
-    const ok = await this.alive(BNDocService.postStuDocumentSubmit(this.state.selectDocContent.code, info));
-    if (!ok) {
-      this.update([kDocInputTabBarKey]);
-      return;
-    }
+    if (info === null) return;
+    const ok = await this.alive(bnDocStore.submit(this.state.selectDocContent.code, info));
+    if (!ok) return;
     this.state.setIsChange();
     move();
   }
@@ -127,21 +102,20 @@ export class BNDocInputController extends BNController {
     return buildDocInfo(this.state.inputList);
   }
 
-  _updateData(field: BNDocInputModel): void {
-    this.update([this.fieldKey(field)]);
+  private _answer(field: BNDocInputModel, value: BNDocValue): void {
+    bnDocStore.answer(field, value);
   }
 
   // --- field kinds -------------------------------------------------------------------------------
 
   radioPress(field: BNDocInputModel, value: unknown): void {
-    field.defValue = value as BNDocInputModel['defValue'];
-    this._updateData(field);
+    this._answer(field, value as BNDocInputModel['defValue']);
   }
 
-  /** Texts of the text rows and areas: stored at every change, trimmed, without a rebuild. */
+  /** Texts of the text rows and areas: stored at every change, trimmed (the text on screen stays as typed). */
   setText(field: BNDocInputModel, text: string): void {
     const trimmed = text.trim();
-    field.defValue = trimmed === '' ? undefined : trimmed;
+    this._answer(field, trimmed === '' ? undefined : trimmed);
   }
 
   pickerPress(field: BNDocInputModel): void {
@@ -156,8 +130,7 @@ export class BNDocInputController extends BNController {
 
   setAvatar(field: BNDocInputModel, urls: readonly string[]): void {
     if (urls.length === 0) return;
-    field.defValue = urls[0];
-    this._updateData(field);
+    this._answer(field, urls[0]);
   }
 
   remainingPhotos(field: BNDocInputModel): number {
@@ -173,8 +146,7 @@ export class BNDocInputController extends BNController {
       (urls) => {
         if (this.isClosed) return;
         const held = isTextList(field.defValue) ? field.defValue : [];
-        field.defValue = [...held, ...urls];
-        this._updateData(field);
+        this._answer(field, [...held, ...urls]);
       },
       { total },
     );
@@ -187,8 +159,7 @@ export class BNDocInputController extends BNController {
       rightPress: () => {
         BNNav.back();
         if (!isTextList(field.defValue)) return;
-        field.defValue = field.defValue.filter((_, i) => i !== index);
-        this._updateData(field);
+        this._answer(field, field.defValue.filter((_, i) => i !== index));
       },
     });
   }
@@ -202,15 +173,13 @@ export class BNDocInputController extends BNController {
       BNEasyDialog.showToast(field.limitDesc ?? '');
       return;
     }
-    const subFields = field.item ?? [];
     // A new record starts empty; an edited one starts from its own answers.
-    if (index === -1) clearFields(subFields);
-    else fillFieldsFromRecord(subFields, records[index] ?? []);
-    void import('./sheets').then(({ BNDocInputSheet }) => {
-      BNBaseGetSheet.showSheet(() => <BNDocInputSheet field={field} onConfirm={() => this._saveRecord(field, index)} />, {
-        isScrollControlled: true,
-      });
-    });
+    bnDocStore.prepareRecord(field.item ?? [], index === -1 ? undefined : (records[index] ?? []));
+    this.sheets.record(
+      field,
+      () => this.checkRecord(field),
+      () => this._saveRecord(field, index),
+    );
   }
 
   /** The sheet's "determine": false (after the toast) while a required sub-field has no answer. */
@@ -227,8 +196,7 @@ export class BNDocInputController extends BNController {
     const records = isRecordList(field.defValue) ? [...field.defValue] : [];
     if (index === -1) records.push(record);
     else records[index] = record;
-    field.defValue = records;
-    this._updateData(field);
+    this._answer(field, records);
   }
 
   delSheetPress(field: BNDocInputModel, index: number): void {
@@ -244,19 +212,13 @@ export class BNDocInputController extends BNController {
 
   private _determineDel(field: BNDocInputModel, index: number): void {
     if (!isRecordList(field.defValue)) return;
-    field.defValue = field.defValue.filter((_, i) => i !== index);
-    this._updateData(field);
+    this._answer(field, field.defValue.filter((_, i) => i !== index));
   }
 
   private _credentialTypeHandle(field: BNDocInputModel): void {
     const list = this.state.certificateTypeList;
     if (list.length === 0) return;
-    void import('./sheets').then(({ BNCertificateTypeSheet }) => {
-      BNCertificateTypeSheet.showSheet((entry) => {
-        field.defValue = entry.code;
-        this._updateData(field);
-      }, list);
-    });
+    this.sheets.certificateType(list, (entry) => this._answer(field, entry.code));
   }
 
   private async _birthdayHandle(field: BNDocInputModel): Promise<void> {
@@ -264,8 +226,7 @@ export class BNDocInputController extends BNController {
     const { BNDateUtil } = await this.alive(import('@/core/utils/date-util'));
     const picked = await this.alive(BNPickerUtil.datePicker({ firstDate: kFirstBirthday }));
     if (picked === null) return;
-    field.defValue = BNDateUtil.formatDate(picked, 'yyyy-MM-dd');
-    this._updateData(field);
+    this._answer(field, BNDateUtil.formatDate(picked, 'yyyy-MM-dd'));
   }
 
   private async _periodHandle(field: BNDocInputModel): Promise<void> {
@@ -274,7 +235,6 @@ export class BNDocInputController extends BNController {
     const { BNPickerUtil } = await this.alive(import('@/core/utils/picker-util'));
     const range = await this.alive(BNPickerUtil.dateRangePicker(end, start));
     if (range.length < 2) return;
-    field.defValue = `${range[0]}~${range[1]}`;
-    this._updateData(field);
+    this._answer(field, `${range[0]}~${range[1]}`);
   }
 }
