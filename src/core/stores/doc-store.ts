@@ -1,5 +1,5 @@
 import { BNStale } from '@/kit';
-import { makeAutoObservable, makeObservable, observableRef, observableShallow } from 'mobx';
+import { isObservableProp, makeAutoObservable, makeObservable, observableRef, observableShallow } from 'mobx';
 import { BNDocClauseModel } from '@/core/model/doc-clause-model';
 import type { BNDocContent } from '@/core/model/doc-content';
 import type { BNDocDetailModel } from '@/core/model/doc-detail-model';
@@ -71,7 +71,10 @@ export class BNDocStore {
     if (answer instanceof BNDocClauseModel) {
       this.clause = answer;
     } else {
-      eachField(answer, (f) => makeObservable(f, { defValue: observableRef }));
+      // Answers are written in place; each field's own answer is what its views follow.
+      eachField(answer, (f) => {
+        if (!isObservableProp(f, 'defValue')) makeObservable(f, { defValue: observableRef });
+      });
       this.fields = answer;
     }
     this.formLoaded = true;
