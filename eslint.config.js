@@ -71,11 +71,9 @@ export default tseslint.config(
   // the forms are being reworked in parallel, and the one-word change to observable.ref goes with them.
   {
     files: [
-      'src/ui/pages/front/doc_input/state.ts',
       'src/ui/pages/front/leave_create/state.ts',
       'src/ui/pages/front/medicine_create/state.ts',
       'src/ui/pages/front/medicine_info_create/state.ts',
-      'src/ui/pages/mine/child_update/state.ts',
     ],
     rules: { 'bn/observable-state': ['error', { allowFalse: true }] },
   },

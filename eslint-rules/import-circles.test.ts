@@ -11,7 +11,6 @@ const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
  */
 const kOpenCircles: string[][] = [
   ['ui/pages/front/diet/controller.tsx', 'ui/pages/front/diet/week-sheet.tsx'],
-  ['ui/pages/front/doc_input/controller.tsx', 'ui/pages/front/doc_input/fields.tsx', 'ui/pages/front/doc_input/sheets.tsx'],
   [
     'ui/widgets/image/network-image.tsx',
     'ui/widgets/photo/photo-view-gallery-screen.tsx',

@@ -13,7 +13,7 @@ export class BNChildUpdateState {
   readonly formKey = new BNFormState();
 
   constructor() {
-    makeAutoObservable(this, { stuInfoModel: observableRef, formKey: false });
+    makeAutoObservable(this, { stuInfoModel: observableRef, formKey: observableRef });
   }
 
   setProfile(profile: BNStuInfoModel): void {
