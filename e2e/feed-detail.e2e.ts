@@ -144,6 +144,38 @@ test('like, comment, delete the comment and share on the record; back on the hom
   await expectNoRequest(standin, '/feed/v4/list', (await standin.requests('/feed/v4/list', back)).at(-1)!.seq);
 });
 
+for (const lang of ['en', 'zh'] as const) {
+  test(`a comment on the record whose send fails stays in the open input and is sent when confirmed again (${lang})`, async ({ page, standin }, testInfo) => {
+    const t = lang === 'en'
+      ? { growth: 'Growth', comment: 'Comment', field: 'Please enter the content', confirm: 'Confirm', failed: 'Server internal error', text: 'She loves the pink tower.' }
+      : { growth: '成长', comment: '评论', field: '请输入内容', confirm: '确认', failed: '服务器内部错误', text: '她最喜欢粉红塔了。' };
+    await openHome(page);
+    if (lang === 'zh') {
+      await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
+      await page.goto('/');
+      await main(page).getByRole('tab').filter({ hasText: t.growth }).click();
+    }
+    const record = await openDetail(page, await cardOfType(page, main(page), 1));
+    const field = page.getByRole('textbox', { name: t.field });
+    await record.getByRole('button', { name: t.comment, exact: true }).click();
+    await field.fill(t.text);
+    const mark = await standin.mark();
+    await standin.answerNext('/feed/v4/comment', { status: 500, body: { code: 500, msg: 'down' } });
+    await page.getByRole('button', { name: t.confirm }).click();
+    await expect(page.getByText(t.failed)).toBeVisible();
+    await expect(field).toHaveValue(t.text);
+    await expect(field).toBeFocused();
+    await expect(page.getByText(t.failed)).toHaveCount(0);
+    await shot(page, testInfo, `comment-input-after-failure-${lang}`);
+    await expect(record.getByRole('button', { name: new RegExp(t.text) })).toHaveCount(0);
+
+    await page.getByRole('button', { name: t.confirm }).click();
+    await expect(field).toHaveCount(0);
+    await expect(record.getByRole('button', { name: new RegExp(t.text) })).toBeVisible();
+    expect((await standin.requests('/feed/v4/comment', mark)).map((r) => r.form?.find(([k]) => k === 'content')?.[1])).toEqual([t.text, t.text]);
+  });
+}
+
 test('a like the server refuses changes nothing on the record and marks nothing', async ({ page, standin }) => {
   await openHome(page);
   const card = await cardOfType(page, main(page), 2);

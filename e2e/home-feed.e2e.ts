@@ -164,6 +164,41 @@ test('a comment sent through the input, and deleted again', async ({ page, stand
   await expect(cards(page).first().getByText('She told us all about it at dinner!')).toHaveCount(0);
 });
 
+test('a comment and a reply to the teacher whose send fails keep their text in the open input; confirmed again they are sent', async ({ page, standin }) => {
+  const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Poured water without spilling.' });
+  await standin.call('feed/react', { feedCode, content: 'She did it all by herself!' });
+  await openHome(page);
+  const card = cards(page).first();
+  await expect(card.getByText('Poured water without spilling.')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Please enter the content' });
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const start = await standin.mark();
+
+  for (const [open, text, sentAs] of [
+    [() => card.getByRole('button', { name: 'Comment', exact: true }).click(), 'Thank you for the photos!', /Thank you for the photos!/],
+    [() => card.getByRole('button', { name: /She did it all by herself!/ }).click(), 'She practises at home too.', /Reply.*She practises at home too\./],
+  ] as const) {
+    await open();
+    await field.fill(text);
+    const before = await standin.mark();
+    await standin.answerNext('/feed/v4/comment', { status: 500, body: { code: 500, msg: 'down' } });
+    await confirm.click();
+    await expect(page.getByText('Server internal error')).toBeVisible();
+    await expect(field).toHaveValue(text);
+    await expect(card.getByRole('button', { name: sentAs })).toHaveCount(0);
+    await confirm.click();
+    await expect(field).toHaveCount(0);
+    await expect(card.getByRole('button', { name: sentAs })).toBeVisible();
+    expect((await standin.requests('/feed/v4/comment', before)).map((r) => r.form?.find(([k]) => k === 'content')?.[1])).toEqual([text, text]);
+  }
+  const sent = await standin.requests('/feed/v4/comment', start);
+  expect(sent.map((r) => r.form?.find(([k]) => k === 'toUid')?.[1])).toEqual([undefined, undefined, expect.any(String), expect.any(String)]);
+
+  // A success empties it: the next opening starts blank.
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await expect(field).toHaveValue('');
+});
+
 test('share hands the link to the share sheet and reports the share', async ({ page, standin }) => {
   await openHome(page);
   const before = await standin.mark();

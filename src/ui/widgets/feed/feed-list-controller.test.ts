@@ -8,6 +8,14 @@ import { BNFeedService } from '@/core/services/feed-service';
 import { BNAlertUtil, type BNAlertOptions } from '@/core/utils/alert-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNFeedListController } from './feed-list-controller';
+import type { BNInputSend } from './input-dialog';
+
+/** The member confirms each text in turn while the input stays open, as the input does until one is sent. */
+const types = (...texts: string[]) =>
+  input.mockImplementation(async (send) => {
+    for (const text of texts) if (await send(text)) return true;
+    return false;
+  });
 
 const staff = { comment_id: 1, partition_key: 'p', from_uid: 703, from_user_type: 2, content: 'Well done' };
 const mine = { comment_id: 2, partition_key: 'p', from_uid: 5001, from_user_type: 1, content: 'Thanks' };
@@ -26,14 +34,15 @@ function rowOf(extra: Record<string, unknown> = {}): BNFeedListModel {
   });
 }
 
-let input: ReturnType<typeof vi.fn<() => Promise<string | undefined>>>;
+type Input = (send: BNInputSend) => Promise<unknown>;
+let input: ReturnType<typeof vi.fn<Input>>;
 let share: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
 let controller: BNFeedListController;
 let updates: string[][];
 let marks: string[];
 
 beforeEach(() => {
-  input = vi.fn<() => Promise<string | undefined>>();
+  input = vi.fn<Input>().mockResolvedValue(false);
   share = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined);
   controller = new BNFeedListController({ input, share });
   updates = [];
@@ -76,7 +85,7 @@ describe('comment and reply', () => {
     ['a closed input sends nothing', undefined, false],
   ])('%s', async (_name, text, sent) => {
     const row = rowOf();
-    input.mockResolvedValue(text);
+    if (text !== undefined) types(text);
     const created = comment({ comment_id: 9, from_uid: 5001, from_user_type: 1, content: text });
     const post = vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValue(created);
     await controller.handlePress(row, 2, 1);
@@ -85,21 +94,24 @@ describe('comment and reply', () => {
     expect(updates).toEqual(sent ? [['feedListItemKey_2']] : []);
   });
 
-  it('a failed comment changes nothing', async () => {
+  it.each<[string, (row: BNFeedListModel) => Promise<void>, number | undefined, string[][]]>([
+    ['a comment on a card', (row) => controller.handlePress(row, 2, 1), undefined, [['feedListItemKey_2']]],
+    ["a reply to staff on the record's own page", (row) => controller.feedCommentHandler(3001, 'F1', row.comments, row.comments[0]), 703, []],
+  ])('%s that fails tells the input so, changes nothing, and goes out when confirmed again', async (_name, act, toUid, rebuilt) => {
     const row = rowOf();
-    input.mockResolvedValue('Lovely');
-    vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValue(undefined);
-    await controller.handlePress(row, 2, 1);
-    expect([row.comments.length, updates, marks]).toEqual([2, [], []]);
-  });
-
-  it("a tap on a staff comment replies to its author; the record's own page rebuilds no card", async () => {
-    const row = rowOf();
-    input.mockResolvedValue('Thank you!');
-    const post = vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValue(comment({ comment_id: 10, to_uid: 703 }));
-    await controller.feedCommentHandler(3001, 'F1', row.comments, row.comments[0]);
-    expect(post).toHaveBeenCalledWith({ content: 'Thank you!', feedCode: 'F1', studentId: 3001, toUid: 703 });
-    expect([row.comments.length, updates, marks]).toEqual([3, [], [kBNFeedEditedTopic]]);
+    const oks: boolean[] = [];
+    input.mockImplementation(async (send) => {
+      oks.push(await send('Thank you!'));
+      // Nothing changed after the failure.
+      expect([row.comments.length, updates, marks]).toEqual([2, [], []]);
+      oks.push(await send('Thank you!'));
+    });
+    const created = comment({ comment_id: 10, to_uid: toUid });
+    const post = vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValueOnce(undefined).mockResolvedValueOnce(created);
+    await act(row);
+    expect(oks).toEqual([false, true]);
+    expect(post.mock.calls).toEqual([0, 1].map(() => [{ content: 'Thank you!', feedCode: 'F1', studentId: 3001, toUid }]));
+    expect([row.comments.at(-1), updates, marks]).toEqual([created, rebuilt, [kBNFeedEditedTopic]]);
   });
 });
 

@@ -5,6 +5,7 @@ import { kBNFeedEditedTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
+import type { BNInputSend } from './input-dialog';
 
 /** Rebuild ids of the feed card list. */
 export const kFeedListItemKey = 'feedListItemKey';
@@ -23,8 +24,11 @@ export type BNFeedAction = 1 | 2 | 3;
 
 /** What the controller needs of the outside: the comment input and the system share sheet. */
 export interface BNFeedListPorts {
-  /** The entered text, or nothing when the member closed the input. */
-  input(): Promise<string | undefined>;
+  /**
+   * Takes a text and hands it to `send`, staying open with the text until a send succeeds or the
+   * member closes it.
+   */
+  input(send: BNInputSend): Promise<unknown>;
   share(text: string): Promise<void>;
 }
 
@@ -45,9 +49,7 @@ export class BNFeedListController extends BNController {
       case kFeedActionComment: {
         const stuId = row.firstStuId;
         if (row.stus === undefined || row.stus.length === 0) return;
-        const text = await this.alive(this.ports.input());
-        if (!text) return;
-        await this._fetchFeedComment(stuId, row.feedCode, row.comments, undefined, text, index);
+        await this.alive(this.ports.input((text) => this._fetchFeedComment(stuId, row.feedCode, row.comments, undefined, text, index)));
         return;
       }
       case kFeedActionLike:
@@ -74,9 +76,7 @@ export class BNFeedListController extends BNController {
   ): Promise<void> {
     if (!comments || !comment) return;
     if (comment.fromUserType === kBNUserTypeStaff) {
-      const text = await this.alive(this.ports.input());
-      if (!text) return;
-      await this._fetchFeedComment(stuId, feedCode, comments, comment.fromUid, text, index);
+      await this.alive(this.ports.input((text) => this._fetchFeedComment(stuId, feedCode, comments, comment.fromUid, text, index)));
       return;
     }
     if (comment.fromUserType !== kBNUserTypeFamily) return;
@@ -103,6 +103,7 @@ export class BNFeedListController extends BNController {
     this.changed(index);
   }
 
+  /** Gives whether the comment went out; a failed one leaves the list as it was. */
   private async _fetchFeedComment(
     stuId: number | undefined,
     feedCode: string | undefined,
@@ -110,11 +111,12 @@ export class BNFeedListController extends BNController {
     toUid: number | undefined,
     content: string,
     index: number | undefined,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const comment = await this.alive(BNFeedService.postFeedComment({ content, feedCode, studentId: stuId, toUid }));
-    if (!comment) return;
+    if (!comment) return false;
     comments.push(comment);
     this.changed(index);
+    return true;
   }
 
   /** Removes the comment by its identifier, so a list that moved meanwhile loses the right one. */

@@ -25,5 +25,5 @@ export {
   type BNFeedAction,
   type BNFeedListPorts,
 } from './feed-list-controller';
-export { BNInputDialog, BNInputWidget } from './input-dialog';
+export { BNInputDialog, BNInputWidget, type BNInputSend } from './input-dialog';
 export { BNStuCenterFeedList } from './stu-center-feed-list';

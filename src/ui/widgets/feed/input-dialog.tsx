@@ -6,10 +6,23 @@ import './input-dialog.css';
 
 const kMaxLines = 4;
 
-/** The comment input: a bottom panel over a dimmed page; a touch above the panel closes it. */
-export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onClose: (text: string | undefined) => void }) {
+/** Sends the confirmed text; true once it is sent, false when it failed (and the member was told). */
+export type BNInputSend = (text: string) => Promise<boolean>;
+
+interface BNInputWidgetProps {
+  send: BNInputSend;
+  /** Closes the input: `sent` tells whether a text went out. */
+  onClose: (sent: boolean) => void;
+}
+
+/**
+ * The comment input: a bottom panel over a dimmed page; a touch above the panel closes it. The
+ * input stays open while its text is sent and after a failed send, so nothing typed is lost.
+ */
+export const BNInputWidget = observer(function BNInputWidget({ send, onClose }: BNInputWidgetProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   const [rows, setRows] = useState(1);
+  const [sending, setSending] = useState(false);
 
   useLayoutEffect(() => {
     field.current?.focus();
@@ -41,15 +54,28 @@ export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onCl
     setRows(lines);
   };
 
-  const submit = () => {
+  const submit = async () => {
+    if (sending) return;
     const text = (field.current?.value ?? '').trim();
-    onClose(text === '' ? undefined : text);
+    if (text === '') {
+      onClose(false);
+      return;
+    }
+    setSending(true);
+    const sent = await send(text).catch(() => false);
+    if (sent) {
+      onClose(true);
+      return;
+    }
+    // Not sent: the text stays for another try.
+    setSending(false);
+    field.current?.focus();
   };
 
   const hint = BNGetLang.lang('inputContent');
   return (
     <div className="bn-input-dialog">
-      <div className="bn-input-dialog-above" data-testid="input-dialog-above" onPointerDown={() => onClose(undefined)} />
+      <div className="bn-input-dialog-above" data-testid="input-dialog-above" onPointerDown={() => onClose(false)} />
       <div className="bn-input-dialog-panel" style={lift > 0 ? { marginBottom: lift } : undefined}>
         <textarea
           ref={field}
@@ -58,10 +84,11 @@ export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onCl
           placeholder={hint}
           aria-label={hint}
           enterKeyHint="enter"
+          readOnly={sending}
           onInput={fit}
         />
         <div className="bn-input-dialog-bar">
-          <button type="button" className="bn-input-dialog-confirm" onClick={submit}>
+          <button type="button" className="bn-input-dialog-confirm" disabled={sending} onClick={() => void submit()}>
             {BNGetLang.lang('confirm')}
           </button>
         </div>
@@ -70,12 +97,28 @@ export const BNInputWidget = observer(function BNInputWidget({ onClose }: { onCl
   );
 });
 
-/** Takes one text from the member: the trimmed entry, or nothing when closed without one. */
+/**
+ * Takes one text from the member and hands it, trimmed, to `send`; closes once it is sent, or when
+ * the member closes it (a touch above the panel, the back key, an empty confirm). While a send is
+ * under way nothing closes it. Gives whether a text was sent.
+ */
 export class BNInputDialog {
-  static async show(): Promise<string | undefined> {
-    let close: (text: string | undefined) => void = () => undefined;
-    const handle = BNNav.showDialog<string>(() => <BNInputWidget onClose={(text) => close(text)} />, { barrierDismissible: false });
-    close = (text) => handle.close(text);
-    return handle.result;
+  static async show(send: BNInputSend): Promise<boolean> {
+    let busy = false;
+    const guarded: BNInputSend = async (text) => {
+      busy = true;
+      try {
+        return await send(text);
+      } finally {
+        busy = false;
+      }
+    };
+    let close: (sent: boolean) => void = () => undefined;
+    const handle = BNNav.showDialog<boolean>(() => <BNInputWidget send={guarded} onClose={(sent) => close(sent)} />, { barrierDismissible: false });
+    close = (sent) => {
+      if (!busy) handle.close(sent);
+    };
+    BNNav.setBackInterceptor(handle.key, () => !busy);
+    return (await handle.result) === true;
   }
 }

@@ -12,7 +12,7 @@ async function shareText(text: string): Promise<void> {
   await BNBaseUtil.copyText(text);
 }
 
-const kActions: BNFeedDetailActions = { inputText: () => BNInputDialog.show(), share: shareText };
+const kActions: BNFeedDetailActions = { inputText: (send) => BNInputDialog.show(send), share: shareText };
 
 export class BNFeedDetailBinding implements BNBinding {
   dependencies(): void {

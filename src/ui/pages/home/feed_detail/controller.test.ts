@@ -79,19 +79,27 @@ describe('the action row', () => {
     expect([controller.state.feedModel.commendable, controller.state.feedModel.praises?.length, controller.state.isEdit]).toEqual([true, 1, true]);
   });
 
-  it.each<[string, string | undefined, number]>([
-    ['an entered text is sent and appended', 'Well done!', 1],
-    ['a dismissed input sends nothing', undefined, 0],
-    ['an empty text sends nothing', '', 0],
-  ])('comment: %s', async (_name, text, sent) => {
+  it.each<[string, string[], Array<BNFeedCommentsModel | undefined>, boolean[], number]>([
+    ['an entered text is sent and appended', ['Well done!'], [new BNFeedCommentsModel()], [true], 1],
+    ['a dismissed input sends nothing', [], [], [], 0],
+    ['a failed send tells the input so and changes nothing; confirmed again it goes out', ['Well done!', 'Well done!'], [undefined, new BNFeedCommentsModel()], [false, true], 1],
+  ])('comment: %s', async (_name, confirmed, answers, oks, appended) => {
     const controller = await open(new BNFeedModel({ feedCode: 'F1', publishType: 1 }));
-    vi.mocked(actions.inputText).mockResolvedValue(text);
-    const comment = vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValue(new BNFeedCommentsModel());
+    const told: boolean[] = [];
+    vi.mocked(actions.inputText).mockImplementation(async (send) => {
+      for (const text of confirmed) {
+        const ok = await send(text);
+        told.push(ok);
+        if (!ok) expect([controller.state.feedModel.comments?.length, controller.state.isEdit]).toEqual([0, false]);
+      }
+    });
+    const comment = vi.spyOn(BNFeedService, 'postFeedComment');
+    for (const answer of answers) comment.mockResolvedValueOnce(answer);
     await controller.handlePress(1);
-    expect(comment).toHaveBeenCalledTimes(sent);
-    if (sent) expect(comment).toHaveBeenCalledWith({ content: 'Well done!', feedCode: 'F1', studentId: 3001 });
-    expect(controller.state.feedModel.comments?.length).toBe(sent);
-    expect(controller.state.isEdit).toBe(sent === 1);
+    expect(told).toEqual(oks);
+    expect(comment.mock.calls).toEqual(confirmed.map(() => [{ content: 'Well done!', feedCode: 'F1', studentId: 3001 }]));
+    expect(controller.state.feedModel.comments?.length).toBe(appended);
+    expect(controller.state.isEdit).toBe(appended === 1);
   });
 
   it('a record that lists no child offers no comment', async () => {

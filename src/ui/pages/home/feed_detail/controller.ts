@@ -3,13 +3,14 @@ import { BNFeedModel } from '@/core/model/feed-model';
 import { kBNFeedDetailPage } from '@/core/routes/paths';
 import { kBNFeedEditedTopic, kBNFeedListTopic, kBNFilterFeedTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
+import type { BNInputSend } from '@/ui/widgets/feed/input-dialog';
 import { feedDetailSections, feedDetailTitle, type BNFeedDetailSection } from './sections';
 import { BNFeedDetailState } from './state';
 
 /** What the page asks of the platform: the comment input and the system share sheet. */
 export interface BNFeedDetailActions {
-  /** The entered text, or nothing when the input was dismissed. */
-  inputText: () => Promise<string | null | undefined>;
+  /** Takes a text and hands it to `send`, open with the text until a send succeeds or it is dismissed. */
+  inputText: (send: BNInputSend) => Promise<unknown>;
   share: (url: string) => Promise<void>;
 }
 
@@ -108,17 +109,17 @@ export class BNFeedDetailController extends BNController {
   private async _comment(): Promise<void> {
     const child = this.record.headImgList[0];
     if (!child) return;
-    const text = await this.alive(this.actions.inputText());
-    if (text === null || text === undefined || text === '') return;
-    await this._fetchFeedComment(child.id, text);
+    await this.alive(this.actions.inputText((text) => this._fetchFeedComment(child.id, text)));
   }
 
-  private async _fetchFeedComment(studentId: number | undefined, content: string): Promise<void> {
+  /** Gives whether the comment went out; a failed one changes nothing. */
+  private async _fetchFeedComment(studentId: number | undefined, content: string): Promise<boolean> {
     const record = this.record;
     const comment = await this.alive(BNFeedService.postFeedComment({ content, feedCode: record.feedCode, studentId }));
-    if (!comment) return;
+    if (!comment) return false;
     record.comments?.push(comment);
     this.setEdit();
+    return true;
   }
 
   /** A like that failed changes nothing: the flag, the likes and the edited mark stay. */

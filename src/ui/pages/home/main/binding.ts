@@ -14,7 +14,7 @@ const handToTabBar = (count: number) => BNRegistry.maybeFind(BNMainBadges)?.setF
  */
 export class BNHomeMainBinding implements BNBinding {
   dependencies(): void {
-    BNRegistry.put(BNFeedListController, new BNFeedListController({ input: () => BNInputDialog.show(), share: async (text) => shareLink(text) }));
+    BNRegistry.put(BNFeedListController, new BNFeedListController({ input: (send) => BNInputDialog.show(send), share: async (text) => shareLink(text) }));
     BNRegistry.put(BNHomeController, new BNHomeController(new BNHomeState(), handToTabBar));
   }
 }
