@@ -199,6 +199,15 @@ test('a comment and a reply to the teacher whose send fails keep their text in t
   await expect(field).toHaveValue('');
 });
 
+test('a pick-up-only member has no feed tab, yet the feed page and the unread total are asked for', async ({ page, standin }) => {
+  await signIn(page, await standin.account('pickUpOnly'));
+  await expect(home(page).getByRole('tablist').last().getByRole('tab')).toHaveText([/Home$/, /Mine$/]);
+  await expect.poll(async () => (await standin.requests('/feed/v4/list')).map((r) => r.query.page)).toEqual(['1']);
+  await expect.poll(async () => (await standin.requests('/message/v2/getUnreadTotal')).length).toBeGreaterThanOrEqual(1);
+  // The feed tab's badge has no place in this tab set.
+  await expect(home(page).getByRole('tablist').last().getByRole('tab').filter({ hasText: /\d/ })).toHaveCount(0);
+});
+
 test('share hands the link to the share sheet and reports the share', async ({ page, standin }) => {
   await openHome(page);
   const before = await standin.mark();

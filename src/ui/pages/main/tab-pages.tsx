@@ -33,6 +33,12 @@ export const kBNRelativesPages: readonly BNMainBarEntry[] = [entries.front, entr
 /** A member who may only pick the child up: campus and mine. */
 export const kBNPages: readonly BNMainBarEntry[] = [entries.front, entries.mine];
 
+/**
+ * Tabs whose controllers load with the page even where the tab set leaves the tab out: the feed's
+ * first page and its unread total are asked for a pick-up-only member too.
+ */
+export const kBNLoadedUnshown: readonly BNMainTab[] = ['home'];
+
 /** The placeholder of a tab whose page has not landed yet. */
 function placeholderBody(tab: BNMainTab): ComponentType {
   const Body = observer(function BNMainTabPlaceholder() {
