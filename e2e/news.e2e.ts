@@ -203,6 +203,28 @@ test.describe('the mall on an iPhone', () => {
     expect(await standin.requests('/commodity/v2/condition/list')).toHaveLength(1);
   });
 
+  test('a failed condition list opens an empty sheet; after it is dismissed, the next tap asks again and opens the groups', async ({ page, standin }) => {
+    await openMall(page, standin);
+    const filter = newsTab(page).getByRole('button', { name: 'Filter' });
+    await expect(newsTab(page).getByRole('button', { name: 'Pop-up dinosaur encyclopedia ￥29.90' })).toBeVisible();
+    await standin.answerNext('/commodity/v2/condition/list', { status: 500, body: { code: 500, msg: 'down' } });
+    await filter.click();
+    await expect(page.getByText('Server internal error')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByRole('group')).toHaveCount(0);
+    await sheet(page).getByRole('button', { name: 'close' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await filter.click();
+    await expect(chip(page, 'Category', 'Books')).toBeVisible();
+    expect(await standin.requests('/commodity/v2/condition/list')).toHaveLength(2);
+    // Once the groups came, they are kept.
+    await sheet(page).getByRole('button', { name: 'close' }).click();
+    await filter.click();
+    await expect(chip(page, 'Category', 'Books')).toBeVisible();
+    expect(await standin.requests('/commodity/v2/condition/list')).toHaveLength(2);
+  });
+
   test("a good's detail; a similar good replaces it and back returns to the list; the buy link goes to the launcher", async ({ page, context, standin }) => {
     await context.route('https://shop.brightnest.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Shop</h1>' }));
     await openMall(page, standin);
