@@ -209,6 +209,34 @@ describe('English personal records, one code at a time', () => {
   });
 });
 
+describe('the clearing and challenge sentences at their edges', () => {
+  const en = 'Tom chooses the work of the “Pink Tower”. ';
+  const zh = '小明选择了“粉红塔”工作进行操作练习。';
+  const guided = `${en}\n\nAfter the operation is completed, under the guidance of the teacher, `;
+  it.each<[string, BNJsonMap, string]>([
+    ['clear type 3, put back 1', { clear_type: 3, putback_status: 1 }, `${guided}he can return the work back to its proper place, and he can prepare the materials for other children. `],
+    ['clear type 3, put back 2', { clear_type: 3, putback_status: 2 }, `${guided}he can return the work back to its proper place, but he cannot yet prepare the materials for other children. `],
+    ['clear type 3, put back 3', { clear_type: 3, putback_status: 3 }, `${guided}however, he struggles with returning the work back to its proper place, but he can prepare the materials for other children. `],
+    ['clear type 3, put back 4', { clear_type: 3, putback_status: 4 }, `${guided}however, he struggles with returning the work back to its proper place, and he cannot yet prepare the materials for other children. `],
+    ['clear type 3, put back 5 says the work was left', { clear_type: 3, putback_status: 5 }, `${guided}he still does not tidy up the work. `],
+    ['challenge 5 keeps its lead', { challenge: 5 }, `${en}The challenge is `],
+    ['an unknown clear type alone', { clear_type: 9 }, en],
+    ['an unknown clear type before a duration', { clear_type: 9, focus_duration: 12 }, `${en}\n\nThe entire process lasts about 12 minutes. `],
+    ['an unknown clear type after a challenge and a count', { clear_type: 9, challenge: 2, operation_times: 1 }, `${en}\n\nThe challenge is moderate and has a positive effect on the development of Tom’s capability. He completes this work once. `],
+  ])('English: %s', async (_name, codes, text) => {
+    expect((await narrativeOf(enPersonal(codes), true)).detailDesc).toBe(text);
+  });
+
+  it.each<[string, BNJsonMap, string]>([
+    ['challenge 5 keeps its lead', { challenge: 5 }, `${zh}该工作`],
+    ['an unknown clear type alone', { clear_type: 9 }, zh],
+    ['an unknown clear type before a duration', { clear_type: 9, focus_duration: 20 }, `${zh}\n\n工作时长20分钟。`],
+    ['an unknown clear type with put back 1', { clear_type: 9, putback_status: 1 }, `${zh}\n\n在操作完成后，能够将教具正确归位，并且为其他孩子操作这个工作做好材料准备。`],
+  ])('Chinese: %s', async (_name, codes, text) => {
+    expect((await narrativeOf(zhPersonal(codes), false)).detailDesc).toBe(text);
+  });
+});
+
 describe('English records about a group speak in the plural', () => {
   it('a team record with every code', async () => {
     const f = await narrativeOf(

@@ -148,7 +148,9 @@ function chinesePersonal(input: BNNarrativeInput, t: Translate): BNNarrative {
     d += `${t('inCourseOfOperation')}，${n}${byValue(input.focusStatus, keys.map(t))}，`;
     d = closeClause(d);
   }
-  if (present(input.operationTimes) || present(input.clearType)) d += '\n\n';
+  const clearing = chineseClearing(input, t);
+  // The second paragraph opens only when it will hold something: an unknown clear type says nothing.
+  if (present(input.operationTimes) || clearing !== '') d += '\n\n';
 
   if (present(input.challenge)) {
     d += t('theWork');
@@ -162,20 +164,7 @@ function chinesePersonal(input: BNNarrativeInput, t: Translate): BNNarrative {
     d += input.operationTimes === 1 ? t('operationTimesDescOne') : `${t('operationTimesDescFront')}${input.operationTimes}${t('operationTimesDescBehind')}。`;
   }
 
-  if (present(input.clearType)) {
-    const hasPutback = input.putbackStatus !== undefined;
-    const clear = byValue(
-      input.clearType,
-      hasPutback
-        ? [t('clearTypeDescOneHaveLength'), t('clearTypeDescTwoHaveLength'), t('clearTypeDescThree')]
-        : [t('clearTypeDescOneNoLength'), t('clearTypeDescTwoNoLength'), t('clearTypeDescThree')],
-    );
-    const putbackKeys = ['putbackStatusDescOne', 'putbackStatusDescTwo', 'putbackStatusDescThree', 'putbackStatusDescFour'];
-    const putback = byValue(input.putbackStatus, putbackKeys.map(t));
-    const back = putback === '' ? '' : putback + t('putbackStatusDescFive');
-    // An unknown clear type with nothing put back leaves no half sentence behind.
-    if (clear !== '' || back !== '') d += t('afterTheOperationIsComplete') + clear + back;
-  }
+  d += clearing;
 
   if (present(input.focusDuration) || present(input.childlikeType)) d += '\n\n';
   if (present(input.focusDuration)) d += `${t('focusDuration')}${input.focusDuration}${t('minute')}。`;
@@ -189,6 +178,22 @@ function chinesePersonal(input: BNNarrativeInput, t: Translate): BNNarrative {
   const periods = periodKeys(input.sensitivePeriods);
   if (periods.length > 0) result.sensitivePeriodsDesc = `${n}${t('be')}${periods.map(t).join('、')}。`;
   return result;
+}
+
+/** What the child did once the work was done, or nothing when no clear type is known and nothing was put back. */
+function chineseClearing(input: BNNarrativeInput, t: Translate): string {
+  if (!present(input.clearType)) return '';
+  const hasPutback = input.putbackStatus !== undefined;
+  const clear = byValue(
+    input.clearType,
+    hasPutback
+      ? [t('clearTypeDescOneHaveLength'), t('clearTypeDescTwoHaveLength'), t('clearTypeDescThree')]
+      : [t('clearTypeDescOneNoLength'), t('clearTypeDescTwoNoLength'), t('clearTypeDescThree')],
+  );
+  const putbackKeys = ['putbackStatusDescOne', 'putbackStatusDescTwo', 'putbackStatusDescThree', 'putbackStatusDescFour'];
+  const putback = byValue(input.putbackStatus, putbackKeys.map(t));
+  const back = putback === '' ? '' : putback + t('putbackStatusDescFive');
+  return clear === '' && back === '' ? '' : t('afterTheOperationIsComplete') + clear + back;
 }
 
 /**
@@ -301,38 +306,25 @@ function englishNarrative(input: BNNarrativeInput, t: Translate): BNNarrative {
     d += '. ';
   }
 
-  if (present(input.operationTimes) || present(input.clearType)) d += '\n\n';
+  const clearing = englishClearing(input, v);
+  // The second paragraph opens only when it will hold something: an unknown clear type says nothing.
+  if (present(input.operationTimes) || clearing !== '') d += '\n\n';
 
   if (present(input.challenge)) {
-    const phrase = byValue(input.challenge, [
+    // The lead stays even for a value without a phrase, as in Chinese.
+    d += 'The challenge is ';
+    d += byValue(input.challenge, [
       `too much and ${v.p1} can not finish the work by ${v.p4}. `,
       `moderate and has a positive effect on the development of ${n}’s capability. `,
       `not enough, and ${v.p1} ${pv('needs', 'need')} to choose more challenging works. `,
     ]);
-    if (phrase !== '') d += `The challenge is ${phrase}`;
   }
 
   if (present(input.operationTimes)) {
     d += `${P1} ${pv('completes', 'complete')} this work ${input.operationTimes === 1 ? 'once. ' : `${input.operationTimes} times. `}`;
   }
 
-  if (present(input.clearType)) {
-    const clear = byValue(input.clearType, [
-      `${v.p1} ${pv('tidies', 'tidy')} up the work independently. `,
-      `under the guidance of the teacher, ${v.p1} ${pv('tidies', 'tidy')} up the work. `,
-      // A whole sentence, as in Chinese: even guided, the child did not tidy up.
-      `under the guidance of the teacher, ${v.p1} still ${pv('does', 'do')} not tidy up the work. `,
-    ]);
-    let back = byValue(input.putbackStatus, [
-      `${P1} can return the work back to its proper place, and ${v.p1} can prepare the materials for other children. `,
-      `${P1} can return the work back to its proper place, but ${v.p1} cannot yet prepare the materials for other children. `,
-      `However, ${v.p1} ${pv('struggles', 'struggle')} with returning the work back to its proper place, but ${v.p1} can prepare the materials for other children. `,
-      `However, ${v.p1} ${pv('struggles', 'struggle')} with returning the work back to its proper place, and ${v.p1} cannot yet prepare the materials for other children. `,
-    ]);
-    // Straight after the opening clause the put-back sentence continues it.
-    if (clear === '' && back !== '') back = back.charAt(0).toLowerCase() + back.slice(1);
-    if (clear !== '' || back !== '') d += `After the operation is completed, ${clear}${back}`;
-  }
+  d += clearing;
 
   if (present(input.focusDuration) || present(input.childlikeType)) d += '\n\n';
   if (present(input.focusDuration)) d += `The entire process lasts about ${input.focusDuration} minutes. `;
@@ -361,6 +353,30 @@ function englishNarrative(input: BNNarrativeInput, t: Translate): BNNarrative {
     result.sensitivePeriodsDesc = `${N} ${nv('is', 'are')} in the sensitive period for ${parts.join('')}`;
   }
   return result;
+}
+
+/** What the child did once the work was done, or nothing when no clear type is known and nothing was put back. */
+function englishClearing(input: BNNarrativeInput, v: Voice): string {
+  if (!present(input.clearType)) return '';
+  const pv = (one: string, many: string) => (v.pronounMany ? many : one);
+  const P1 = cap(v.p1);
+  const back = byValue(input.putbackStatus, [
+    `${P1} can return the work back to its proper place, and ${v.p1} can prepare the materials for other children. `,
+    `${P1} can return the work back to its proper place, but ${v.p1} cannot yet prepare the materials for other children. `,
+    `However, ${v.p1} ${pv('struggles', 'struggle')} with returning the work back to its proper place, but ${v.p1} can prepare the materials for other children. `,
+    `However, ${v.p1} ${pv('struggles', 'struggle')} with returning the work back to its proper place, and ${v.p1} cannot yet prepare the materials for other children. `,
+  ]);
+  // After an opening clause the put-back sentence continues it.
+  const continued = back.charAt(0).toLowerCase() + back.slice(1);
+  const guided = 'under the guidance of the teacher, ';
+  let clearing: string;
+  if (input.clearType === 1) clearing = `${v.p1} ${pv('tidies', 'tidy')} up the work independently. ${back}`;
+  else if (input.clearType === 2) clearing = `${guided}${v.p1} ${pv('tidies', 'tidy')} up the work. ${back}`;
+  else if (input.clearType === 3) {
+    // Guided, the child put the work back; with nothing put back the sentence says the work was left.
+    clearing = back !== '' ? guided + continued : `${guided}${v.p1} still ${pv('does', 'do')} not tidy up the work. `;
+  } else clearing = continued;
+  return clearing === '' ? '' : `After the operation is completed, ${clearing}`;
 }
 
 /** The English names of the sensitive periods, whatever the current language. */
