@@ -96,3 +96,22 @@ export function daysAgo(n: number): string {
   d.setDate(d.getDate() - n);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+/**
+ * How many pixels inside `area` of the screen are not black: what is drawn there on a black page.
+ * The browser decodes its own picture, so no image library is needed.
+ */
+export async function litPixels(page: Page, area: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = await page.screenshot({ clip: area, animations: 'disabled', caret: 'hide', scale: 'css' });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let lit = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (Math.max(pixels[i], pixels[i + 1], pixels[i + 2]) > 16) lit++;
+    return lit;
+  }, png.toString('base64'));
+}

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, daysAgo, pickRange, shot } from './helpers';
+import { closeReminders, daysAgo, litPixels, pickRange, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The campus grid's record pages for the elder Li girl: recipes, communication records, album.
@@ -23,6 +23,20 @@ function weekText(back: number): string {
   end.setDate(d.getDate() + 4);
   const f = (x: Date) => `${x.getFullYear()}.${pad(x.getMonth() + 1)}.${pad(x.getDate())}`;
   return `${f(d)}-${f(end)}`;
+}
+
+/**
+ * The viewer's back arrow is the only one on its black: around it, with it hidden, nothing is drawn
+ * (the page below, its own back arrow included, stays under the viewer).
+ */
+async function expectOneBackArrow(page: Page, back: Locator): Promise<void> {
+  const box = (await back.boundingBox())!;
+  const area = { x: Math.max(0, box.x - 16), y: Math.max(0, box.y - 16), width: box.width + 32, height: box.height + 32 };
+  expect(await litPixels(page, area), 'the viewer draws its arrow').toBeGreaterThan(0);
+  const arrow = back.locator('svg');
+  await arrow.evaluate((el) => el.style.setProperty('visibility', 'hidden'));
+  expect(await litPixels(page, area), 'nothing else is drawn there').toBe(0);
+  await arrow.evaluate((el) => el.style.removeProperty('visibility'));
 }
 
 test('the recipes of this week, and another week chosen in the sheet', async ({ page, standin }, testInfo) => {
@@ -136,6 +150,7 @@ test('the class album by kind and filters, a photo in the gallery and a video pl
   const viewer = page.getByTestId('photo-view-gallery');
   await expect(viewer.getByText(/^\d+\/\d+$/)).toBeVisible();
   await shot(page, testInfo, 'album-gallery');
+  await expectOneBackArrow(page, viewer.getByRole('button', { name: 'back' }));
   await viewer.getByRole('button', { name: 'back' }).click();
   await expect(viewer).toHaveCount(0);
   await page.getByRole('button', { name: 'video' }).first().click();
