@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, daysAgo, litPixels, pickRange, shot } from './helpers';
+import { closeReminders, daysAgo, litPixels, pickRange, pullDown, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The campus grid's record pages for the elder Li girl: recipes, communication records, album.
@@ -53,6 +53,18 @@ test('the recipes of this week, and another week chosen in the sheet', async ({ 
   await expect(sheet.getByText('Please select a recipe cycle')).toBeVisible();
   await expect(sheet.getByRole('button', { name: weekText(0) })).toHaveAttribute('aria-pressed', 'true');
   await shot(page, testInfo, 'recipes-sheet');
+
+  // A pull on the list asks for the weeks again and leaves the sheet open; the title bar's drag closes it.
+  const pulled = await standin.mark();
+  await pullDown(page, sheet.getByRole('button', { name: weekText(1) }));
+  await expect.poll(async () => (await standin.requests('/recipe/duration/list', pulled)).map((r) => r.query.page)).toEqual(['1']);
+  await expect(sheet.getByText('Please select a recipe cycle')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: weekText(0) })).toHaveAttribute('aria-pressed', 'true');
+  await pullDown(page, sheet.getByText('Please select a recipe cycle'));
+  await expect(sheet).toHaveCount(0);
+  await title.click();
+  await expect(sheet.getByRole('button', { name: weekText(1) })).toBeVisible();
+
   const before = await standin.mark();
   await sheet.getByRole('button', { name: weekText(1) }).click();
   await expect(sheet).toHaveCount(0);

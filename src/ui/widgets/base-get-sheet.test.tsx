@@ -21,9 +21,10 @@ function open(options?: BNShowSheetOptions) {
   return handle;
 }
 
-function drag(distance: number) {
+/** A finger down on `from` (the panel by default), moved `distance` down and lifted. */
+function drag(distance: number, from?: HTMLElement) {
   const panel = screen.getByText('content').closest<HTMLElement>('.bn-sheet')!;
-  fireEvent.pointerDown(panel, { clientY: 100, pointerId: 1, button: 0 });
+  fireEvent.pointerDown(from ?? panel, { clientY: 100, pointerId: 1, button: 0 });
   fireEvent.pointerMove(panel, { clientY: 100 + distance, pointerId: 1 });
   fireEvent.pointerUp(panel, { clientY: 100 + distance, pointerId: 1 });
 }
@@ -49,6 +50,24 @@ describe('BNBaseGetSheet.showSheet', () => {
     expect(sheet.isOpen).toBe(true);
     act(() => sheet.close());
     expect(BNNav.top?.kind).toBe('page');
+  });
+
+  it('a list that owns its drags pulls inside the sheet; the title bar still drags the sheet down', () => {
+    let sheet!: ReturnType<typeof BNBaseGetSheet.showSheet>;
+    act(() => {
+      sheet = BNBaseGetSheet.showSheet(
+        <>
+          <BNBaseSheetTitle titleKey="relation" withClose />
+          <div data-bn-no-drag>
+            <p>content</p>
+          </div>
+        </>,
+      );
+    });
+    drag(300, screen.getByText('content'));
+    expect(sheet.isOpen).toBe(true);
+    drag(300, screen.getByText('Relation'));
+    expect(sheet.isOpen).toBe(false);
   });
 
   it('hands the settings\' arguments to the content', () => {

@@ -12,7 +12,8 @@ export const BNDietDateSheet = observer(function BNDietDateSheet({ controller }:
   return (
     <div className="bn-diet-sheet">
       <BNBaseSheetTitle titleKey="selectDiet" withClose />
-      <div className="bn-diet-sheet-list">
+      {/* The list owns its vertical drags, so a pull refreshes the weeks; the title bar still drags the sheet. */}
+      <div className="bn-diet-sheet-list" data-bn-no-drag>
         <BNRefresh controller={controller.refreshController} onRefresh={controller.onRefresh} onLoad={controller.onLoad} showEmpty={rows.length === 0}>
           {rows.map((week, index) => {
             const on = week.rangeText === weekModel.rangeText;
