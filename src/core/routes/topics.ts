@@ -21,14 +21,10 @@ export const kBNMessageSummaryTopic = 'messageSummary';
 export const kBNReportListTopic = 'reportList';
 /** The news tab's list. */
 export const kBNNewsListTopic = 'newsList';
-/** The leave request list. */
-export const kBNLeaveListTopic = 'leaveList';
-/** The medicine entrustment list. */
-export const kBNMedicineListTopic = 'medicineList';
-/** The entrustment search results. */
-export const kBNFilterEntrustTopic = 'filterEntrust';
-/** The entrustment detail page. */
-export const kBNEntrustDetailTopic = 'entrustDetail';
+/** The selected child's leave requests, listed or searched (marked by the care store). */
+export const kBNLeaveRequestsTopic = 'leaveRequests';
+/** The selected child's medicine entrustments, listed or searched (marked by the care store). */
+export const kBNMedicineRequestsTopic = 'medicineRequests';
 /** The selected child's family members (marked by the family store). */
 export const kBNFamilyTopic = 'family';
 /** The campus tab's count of communication records. */

@@ -1,40 +1,35 @@
 import { BNEntrustModel } from '@/core/model/entrust-model';
-import { BNEntrustService } from '@/core/services/entrust-service';
+import { bnCareStore, type BNCareList, type BNCareQuery, type BNCareStore } from '@/core/stores/care-store';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
-import type { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
-
-/** The list rebuild id of both request lists. */
-export const kLeaveListKey = 'leaveListKey';
-
-/** What a request list searches: the feed type and, on the search page, a keyword and a range. */
-export interface BNEntrustQuery {
-  feedType: number;
-  keyword?: string;
-  startDate?: string;
-  endDate?: string;
-}
 
 /**
- * A paged list of the selected child's requests of one kind. Other pages refresh it through its
- * stale topic after a save or a deletion; the refresh keeps the current search.
+ * A paged list of the selected child's requests of one kind. The care store follows the list while
+ * the page lives (a deletion takes its request out) and marks the requests of its kind stale after a
+ * save or a deletion; the list then refreshes with the current search.
  */
-export abstract class BNEntrustListController<S extends BNRefreshState<BNEntrustModel> = BNRefreshState<BNEntrustModel>> extends BNRefreshController<
-  BNEntrustModel,
-  S
-> {
-  /** Topics whose change reloads this list. */
-  protected abstract readonly topics: readonly string[];
-  protected abstract query(): BNEntrustQuery;
-  /** The rebuild id of the rows. */
-  protected readonly listKey: string = kLeaveListKey;
+export abstract class BNEntrustListController<S extends BNCareList = BNCareList> extends BNRefreshController<BNEntrustModel, S> {
+  private unfollow: () => void = () => undefined;
+
+  constructor(protected readonly care: BNCareStore = bnCareStore) {
+    super();
+  }
+
+  protected abstract query(): BNCareQuery;
 
   override onInit(): void {
     super.onInit();
-    for (const topic of this.topics) this.listenStale(topic, () => this.refreshController.callRefresh());
+    this.unfollow = this.care.follow(this.state);
+    const topic = this.care.topicOf(this.query().feedType);
+    if (topic) this.listenStale(topic, () => this.refreshController.callRefresh());
+  }
+
+  override onClose(): void {
+    this.unfollow();
+    super.onClose();
   }
 
   getData(): Promise<void> {
-    const { feedType, keyword, startDate, endDate } = this.query();
-    return this.loadPage((page) => BNEntrustService.getEntrustList(feedType, page, keyword, startDate, endDate), BNEntrustModel.fromJson, [this.listKey]);
+    const query = this.query();
+    return this.loadPage((page) => this.care.fetchPage(query, page), BNEntrustModel.fromJson);
   }
 }

@@ -1,4 +1,3 @@
-import { BNNav } from '@/kit';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNPhotoSelectUtil } from '@/core/utils/photo-select-util';
 
@@ -20,14 +19,7 @@ export const BNEntrustPhotos = {
   },
 
   /** Asks "delPhoto"; "determine" closes the alert and runs `onDelete`. */
-  confirmDelete(onDelete: () => void): void {
-    BNAlertUtil.showAlert('delPhoto', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        BNNav.back();
-        onDelete();
-      },
-    });
+  async confirmDelete(onDelete: () => void): Promise<void> {
+    if (await BNAlertUtil.confirm('delPhoto', 'determine')) onDelete();
   },
 };

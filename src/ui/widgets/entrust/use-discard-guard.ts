@@ -12,14 +12,7 @@ export function useDiscardGuard(isDirty: () => boolean): void {
     if (!entry) return;
     BNNav.setBackInterceptor(entry.key, () => {
       if (!isDirty()) return true;
-      BNAlertUtil.showAlert('entrustGiveUpMsg', {
-        leftTitle: 'cancel',
-        rightTitle: 'determine',
-        rightPress: () => {
-          BNNav.back();
-          BNNav.close(entry.key);
-        },
-      });
+      void BNAlertUtil.confirm('entrustGiveUpMsg', 'determine').then((leave) => leave && BNNav.close(entry.key));
       return false;
     });
     return () => BNNav.setBackInterceptor(entry.key, null);

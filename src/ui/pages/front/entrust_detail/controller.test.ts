@@ -6,6 +6,8 @@ import { BNMedicineModel } from '@/core/model/entrust-medicine-model';
 import { BNEntrustModel } from '@/core/model/entrust-model';
 import { kBNLeaveCreatePage, kBNMedicineCreatePage } from '@/core/routes/paths';
 import { BNEntrustService } from '@/core/services/entrust-service';
+import { BNCareStore } from '@/core/stores/care-store';
+import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNEntrustDetailController } from './controller';
 
 const detailJson = {
@@ -20,11 +22,12 @@ const detailJson = {
   operation: true,
 };
 
-function opened(feedType: number): BNEntrustDetailController {
-  const controller = new BNEntrustDetailController();
+async function opened(feedType: number, care = new BNCareStore()): Promise<BNEntrustDetailController> {
+  const controller = new BNEntrustDetailController(care);
   vi.spyOn(controller, 'argumentOf').mockReturnValue(BNEntrustModel.fromJson({ feed_code: 'X1', feed_type: feedType }));
   controller.onInit();
-  controller.state.setDetailModel(BNEntrustDetailModel.fromJson(detailJson));
+  vi.spyOn(BNEntrustService, 'getEntrustDetail').mockResolvedValueOnce(BNEntrustDetailModel.fromJson(detailJson));
+  await controller.fetchEntrustDetail();
   return controller;
 }
 
@@ -37,40 +40,51 @@ describe('the request detail', () => {
     // [feed type, the form opened, the model it is handed]
     [5, kBNLeaveCreatePage.path, BNEntrustLeaveModel],
     [6, kBNMedicineCreatePage.path, BNMedicineModel],
-  ] as const)('edits feed type %i in %s', (feedType, path, model) => {
+  ] as const)('edits feed type %i in %s', async (feedType, path, model) => {
     const to = vi.spyOn(BNNav, 'toNamed').mockResolvedValue(undefined);
-    opened(feedType).editPress();
+    (await opened(feedType)).editPress();
     expect(to.mock.calls[0]?.[0]).toBe(path);
     const arg = to.mock.calls[0]?.[1];
     expect(arg).toBeInstanceOf(model);
     expect((arg as BNEntrustLeaveModel | BNMedicineModel).id).toBe('X1');
   });
 
-  it('opens no form for another feed type', () => {
+  it('opens no form for another feed type', async () => {
     const to = vi.spyOn(BNNav, 'toNamed').mockResolvedValue(undefined);
-    opened(7).editPress();
+    (await opened(7)).editPress();
     expect(to).not.toHaveBeenCalled();
   });
 
   it.each([
-    // [deleted, topics marked, closes taken (the alert, then the page)]
-    [true, ['leaveList', 'medicineList', 'filterEntrust'], 2],
-    [false, [], 1],
+    // [deleted, topics marked, the page closed]
+    [true, ['medicineRequests'], 1],
+    [false, [], 0],
   ])('a delete that succeeds: %s', async (deleted, topics, closes) => {
     const marks: string[] = [];
     vi.spyOn(BNStale, 'mark').mockImplementation((topic) => void marks.push(topic));
+    vi.spyOn(BNAlertUtil, 'confirm').mockResolvedValue(true);
     const del = vi.spyOn(BNEntrustService, 'postEntrustDelete').mockResolvedValue(deleted);
-    await opened(5).determineDel();
-    expect(del).toHaveBeenCalledWith('X1');
-    expect(marks).toEqual(topics);
+    (await opened(6)).delPress();
+    await vi.waitFor(() => expect(del).toHaveBeenCalledWith('X1'));
+    await vi.waitFor(() => expect(marks).toEqual(topics));
     expect(BNNav.back).toHaveBeenCalledTimes(closes);
   });
 
-  it('reloads when a form saved it, and keeps what it shows when the reload fails', async () => {
-    const controller = opened(5);
+  it('a delete the member cancels sends nothing', async () => {
+    vi.spyOn(BNAlertUtil, 'confirm').mockResolvedValue(false);
+    const del = vi.spyOn(BNEntrustService, 'postEntrustDelete');
+    (await opened(5)).delPress();
+    await Promise.resolve();
+    expect(del).not.toHaveBeenCalled();
+  });
+
+  it('is fetched anew when a form saved it, and keeps what it shows when that fetch fails', async () => {
+    const care = new BNCareStore();
+    const controller = await opened(5, care);
     const fetch = vi.spyOn(BNEntrustService, 'getEntrustDetail').mockResolvedValue(undefined);
-    BNStale.mark('entrustDetail');
+    vi.spyOn(BNEntrustService, 'postEntrustAddOrEdit').mockResolvedValue(true);
+    await care.saveLeave(BNEntrustLeaveModel.fromEntrustDetail(controller.detail));
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('X1', 5));
-    expect(controller.state.detailModel.content).toBe('fever');
+    expect(controller.detail.content).toBe('fever');
   });
 });

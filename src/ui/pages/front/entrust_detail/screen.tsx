@@ -12,7 +12,7 @@ import './screen.css';
 /** A request in full: author, title and text, the medicine lines with their progress, photos, the note. */
 const BNEntrustDetailScreen = observer(function BNEntrustDetailScreen() {
   const controller = useController(BNEntrustDetailController);
-  const detail = controller.state.detailModel;
+  const detail = controller.detail;
   const lines = detail.medicines ?? [];
   return (
     <BNBaseScaffold titleKey="detail">

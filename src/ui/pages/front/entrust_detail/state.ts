@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { BNEntrustDetailModel } from '@/core/model/entrust-detail-model';
 import { BNEntrustModel } from '@/core/model/entrust-model';
 
-/** The list row that opened the page and the request in full once it has loaded. */
+/** The list row that opened the page: it names the request the page shows (its record is in the care store). */
 export class BNEntrustDetailState {
   baseModel = new BNEntrustModel();
-  detailModel = new BNEntrustDetailModel();
 
   constructor() {
     makeAutoObservable(this);
@@ -13,9 +11,5 @@ export class BNEntrustDetailState {
 
   setBaseModel(model: BNEntrustModel): void {
     this.baseModel = model;
-  }
-
-  setDetailModel(model: BNEntrustDetailModel): void {
-    this.detailModel = model;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BNStale } from '@/kit';
-import { kBNFilterEntrustTopic, kBNLeaveListTopic } from '@/core/routes/topics';
+import { kBNLeaveRequestsTopic, kBNMedicineRequestsTopic } from '@/core/routes/topics';
 import { BNEntrustService } from '@/core/services/entrust-service';
 import { BNPickerUtil } from '@/core/utils/picker-util';
 import { BNFilterEntrustController } from './controller';
@@ -40,13 +40,13 @@ describe('the request search', () => {
     expect([controller.state.rangeLabel, controller.state.hasRange]).toEqual(['timeFilter', false]);
   });
 
-  it('refreshes from outside only for its own topic, keeping the keyword', () => {
+  it('refreshes when the requests of its own kind go stale, keeping the keyword', () => {
     const controller = searchFor(5);
     controller.setSearchParam('cough');
     const before = controller.refreshController.refreshRequests;
-    BNStale.mark(kBNLeaveListTopic);
+    BNStale.mark(kBNMedicineRequestsTopic);
     expect(controller.refreshController.refreshRequests).toBe(before);
-    BNStale.mark(kBNFilterEntrustTopic);
+    BNStale.mark(kBNLeaveRequestsTopic);
     expect(controller.refreshController.refreshRequests).toBe(before + 1);
     expect(controller.state.filter.keyword).toBe('cough');
   });

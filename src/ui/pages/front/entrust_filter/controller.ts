@@ -1,18 +1,17 @@
 import { BNEntrustFeedType } from '@/core/model/entrust-model';
 import { kBNFilterEntrustPage } from '@/core/routes/paths';
-import { kBNFilterEntrustTopic } from '@/core/routes/topics';
+import type { BNCareQuery } from '@/core/stores/care-store';
 import { BNPickerUtil } from '@/core/utils/picker-util';
 import { entrustLastDate } from '@/ui/widgets/entrust/entrust-dates';
-import { BNEntrustListController, type BNEntrustQuery } from '@/ui/widgets/entrust/entrust-list-controller';
+import { BNEntrustListController } from '@/ui/widgets/entrust/entrust-list-controller';
 import { BNFilterEntrustState } from './state';
 
 /**
  * Finds the selected child's requests of one kind by keyword and range. Every change of either
- * restarts the list at page "1"; a refresh from another page keeps them.
+ * restarts the list at page "1"; a refresh after a save or a deletion keeps them.
  */
 export class BNFilterEntrustController extends BNEntrustListController<BNFilterEntrustState> {
   readonly state = new BNFilterEntrustState();
-  protected readonly topics = [kBNFilterEntrustTopic];
 
   override onInit(): void {
     this.setBaseData();
@@ -24,7 +23,7 @@ export class BNFilterEntrustController extends BNEntrustListController<BNFilterE
     this.state.setType(type ?? BNEntrustFeedType.leave);
   }
 
-  protected query(): BNEntrustQuery {
+  protected query(): BNCareQuery {
     const { keyword, startDate, endDate } = this.state.filter;
     return { feedType: this.state.type, keyword, startDate, endDate };
   }

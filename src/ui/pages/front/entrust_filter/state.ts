@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { BNEntrustModel } from '@/core/model/entrust-model';
+import { BNCareList } from '@/core/stores/care-store';
 import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
 /** The search of one kind of request: the keyword and the range of days (the filter), and the results. */
-export class BNFilterEntrustState extends BNRefreshState<BNEntrustModel> {
+export class BNFilterEntrustState extends BNCareList {
   readonly filter = new BNSearchFilterState();
   /** The feed type searched (5 or 6); 0 until the page's argument is read. */
   type = 0;

@@ -34,7 +34,7 @@ describe('the leave form', () => {
     if (sent) expect(controller.state.leaveModel.content).toBe('fever');
   });
 
-  it('after a save marks the leave list, the detail and the search stale, then closes; a failed save keeps the form open', async () => {
+  it('after a save the leave requests go stale as one topic, then the form closes; a failed save keeps the form open', async () => {
     const marks: string[] = [];
     vi.spyOn(BNStale, 'mark').mockImplementation((topic) => void marks.push(topic));
     const submit = vi.spyOn(BNEntrustService, 'postEntrustAddOrEdit').mockResolvedValue(false);
@@ -47,7 +47,7 @@ describe('the leave form', () => {
     expect(controller.state.leaveModel).toMatchObject({ beginTime: '2026-12-28', content: 'fever' });
     submit.mockResolvedValue(true);
     await controller.checkSubmit();
-    expect(marks).toEqual(['leaveList', 'entrustDetail', 'filterEntrust']);
+    expect(marks).toEqual(['leaveRequests']);
     expect(BNNav.back).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,6 @@
-import { BNController, BNNav, BNStale } from '@/kit';
+import { BNController, BNNav } from '@/kit';
 import { kBNLeaveCreatePage } from '@/core/routes/paths';
-import { kBNEntrustDetailTopic, kBNFilterEntrustTopic, kBNLeaveListTopic } from '@/core/routes/topics';
-import { BNEntrustService } from '@/core/services/entrust-service';
+import { bnCareStore, type BNCareStore } from '@/core/stores/care-store';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNPickerUtil } from '@/core/utils/picker-util';
 import { BNEntrustPhotos } from '@/ui/widgets/entrust/entrust-photos';
@@ -14,6 +13,10 @@ import { BNLeaveCreateState } from './state';
  */
 export class BNLeaveCreateController extends BNController {
   readonly state = new BNLeaveCreateState();
+
+  constructor(private readonly care: BNCareStore = bnCareStore) {
+    super();
+  }
 
   override onInit(): void {
     const leave = this.argumentOf(kBNLeaveCreatePage);
@@ -44,7 +47,7 @@ export class BNLeaveCreateController extends BNController {
   }
 
   delPress(index: number): void {
-    BNEntrustPhotos.confirmDelete(() => this.state.removeImg(index));
+    void BNEntrustPhotos.confirmDelete(() => this.state.removeImg(index));
   }
 
   /** The checks from the top, one toast for the first that fails, then the send. */
@@ -58,9 +61,7 @@ export class BNLeaveCreateController extends BNController {
   }
 
   private async fetchSubmit(): Promise<void> {
-    const saved = await this.alive(BNEntrustService.postEntrustAddOrEdit(this.state.leaveModel));
-    if (!saved) return;
-    for (const topic of [kBNLeaveListTopic, kBNEntrustDetailTopic, kBNFilterEntrustTopic]) BNStale.mark(topic);
-    BNNav.back();
+    const saved = await this.alive(this.care.saveLeave(this.state.leaveModel));
+    if (saved) BNNav.back();
   }
 }

@@ -1,5 +1,4 @@
-import type { BNEntrustModel } from '@/core/model/entrust-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
+import { BNCareList } from '@/core/stores/care-store';
 
 /** The leave requests of the selected child, page by page. */
-export class BNLeaveMainState extends BNRefreshState<BNEntrustModel> {}
+export class BNLeaveMainState extends BNCareList {}

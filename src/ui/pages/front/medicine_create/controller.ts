@@ -1,8 +1,7 @@
-import { BNController, BNNav, BNStale } from '@/kit';
+import { BNController, BNNav } from '@/kit';
 import { BNMedicineInfoModel } from '@/core/model/entrust-medicine-model';
 import { kBNMedicineCreatePage, kBNMedicineInfoCreatePage } from '@/core/routes/paths';
-import { kBNEntrustDetailTopic, kBNFilterEntrustTopic, kBNMedicineListTopic } from '@/core/routes/topics';
-import { BNEntrustService } from '@/core/services/entrust-service';
+import { bnCareStore, type BNCareStore } from '@/core/stores/care-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNDateUtil } from '@/core/utils/date-util';
@@ -19,6 +18,10 @@ import { BNMedicineCreateState } from './state';
  */
 export class BNMedicineCreateController extends BNController {
   readonly state = new BNMedicineCreateState();
+
+  constructor(private readonly care: BNCareStore = bnCareStore) {
+    super();
+  }
 
   override onInit(): void {
     const medicine = this.argumentOf(kBNMedicineCreatePage);
@@ -39,7 +42,7 @@ export class BNMedicineCreateController extends BNController {
 
   /** "copyLastTime": the previous entrustment's cause, lines and photos; nothing changes without one. */
   async fetchMedicineLatestFind(): Promise<void> {
-    const latest = await this.alive(BNEntrustService.getEntrustMedicineLatestFind());
+    const latest = await this.alive(this.care.latestMedicine());
     if (latest) this.state.copyFrom(latest);
   }
 
@@ -50,7 +53,7 @@ export class BNMedicineCreateController extends BNController {
   }
 
   delPress(index: number): void {
-    BNEntrustPhotos.confirmDelete(() => this.state.removeImg(index));
+    void BNEntrustPhotos.confirmDelete(() => this.state.removeImg(index));
   }
 
   /** Opens the line form, empty or with a copy of the line at `index`; its confirmed line comes back here. */
@@ -65,15 +68,9 @@ export class BNMedicineCreateController extends BNController {
     this.state.putLine(line, index);
   }
 
+  /** "medicineInfoDelMsg": "determine" removes the line. */
   delInfo(index: number): void {
-    BNAlertUtil.showAlert('medicineInfoDelMsg', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        BNNav.back();
-        this.state.removeLine(index);
-      },
-    });
+    void this.alive(BNAlertUtil.confirm('medicineInfoDelMsg', 'determine')).then((goOn) => goOn && this.state.removeLine(index));
   }
 
   /** The checks from the top, one toast for the first that fails, then the send. */
@@ -87,9 +84,7 @@ export class BNMedicineCreateController extends BNController {
       BNEasyDialog.showToast('medicineInfoMsg');
       return;
     }
-    const saved = await this.alive(BNEntrustService.postEntrustmentMedicineAddOrEdit(model));
-    if (!saved) return;
-    for (const topic of [kBNMedicineListTopic, kBNEntrustDetailTopic, kBNFilterEntrustTopic]) BNStale.mark(topic);
-    BNNav.back();
+    const saved = await this.alive(this.care.saveMedicine(model));
+    if (saved) BNNav.back();
   }
 }

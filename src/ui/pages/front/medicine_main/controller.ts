@@ -1,12 +1,10 @@
 import { BNEntrustFeedType } from '@/core/model/entrust-model';
-import { kBNMedicineListTopic } from '@/core/routes/topics';
 import { BNEntrustListController } from '@/ui/widgets/entrust/entrust-list-controller';
 import { BNMedicineMainState } from './state';
 
 /** The medicine list: feed type 6, reloaded when a medicine entrustment is saved or one is deleted. */
 export class BNMedicineMainController extends BNEntrustListController<BNMedicineMainState> {
   readonly state = new BNMedicineMainState();
-  protected readonly topics = [kBNMedicineListTopic];
 
   protected query() {
     return { feedType: BNEntrustFeedType.medicine };

@@ -1,5 +1,4 @@
-import type { BNEntrustModel } from '@/core/model/entrust-model';
-import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
+import { BNCareList } from '@/core/stores/care-store';
 
 /** The medicine entrustments of the selected child, page by page. */
-export class BNMedicineMainState extends BNRefreshState<BNEntrustModel> {}
+export class BNMedicineMainState extends BNCareList {}
