@@ -90,17 +90,13 @@ export class BNSettingsController extends BNController {
     });
   }
 
+  /** "accountLogoutMsg": "confirm" closes the alert, then asks the server to ban the account. */
   accountLogout(): void {
-    BNAlertUtil.showAlert('accountLogoutMsg', {
-      leftTitle: 'cancel',
-      rightTitle: 'confirm',
-      rightPress: () => void this._confirmAccountLogout(),
-    });
+    void this.alive(BNAlertUtil.confirm('accountLogoutMsg', 'confirm')).then((goOn) => (goOn ? this._confirmAccountLogout() : undefined));
   }
 
-  /** The alert closes before the request; a failure leaves the member here, signed in. */
+  /** A failure leaves the member here, signed in. */
   async _confirmAccountLogout(): Promise<void> {
-    BNNav.back();
     await BNAuthService.postAuthBan();
   }
 }

@@ -92,15 +92,9 @@ export class BNParentsAddController extends BNController {
     if (ok) BNNav.back();
   }
 
+  /** "delParentMsg": "determine" removes the member. */
   delParent(): void {
-    BNAlertUtil.showAlert('delParentMsg', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        BNNav.back();
-        void this._determineDelParent();
-      },
-    });
+    void this.alive(BNAlertUtil.confirm('delParentMsg', 'determine')).then((goOn) => (goOn ? this._determineDelParent() : undefined));
   }
 
   private async _determineDelParent(): Promise<void> {
