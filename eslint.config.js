@@ -67,19 +67,9 @@ export default tseslint.config(
     plugins: { bn },
     rules: { 'bn/observable-state': 'error' },
   },
-  // These forms' states still take their form handle (or the document's fields) out with `false`:
-  // the forms are being reworked in parallel, and the one-word change to observable.ref goes with them.
-  {
-    files: [
-      'src/ui/pages/front/leave_create/state.ts',
-      'src/ui/pages/front/medicine_create/state.ts',
-      'src/ui/pages/front/medicine_info_create/state.ts',
-    ],
-    rules: { 'bn/observable-state': ['error', { allowFalse: true }] },
-  },
-  // Left out until they move: the start-up controller keeps its launch problem itself (the start-up
-  // is being reworked), BNFormState is a plain list of field savers that only bears the name, and
-  // the leave and medicine records are observable models that the care request store takes over.
+  // Left out: the start-up controller keeps its launch problem itself, BNFormState is a plain list
+  // of field savers that only bears the name, and the leave and medicine records are the forms'
+  // observable models, edited in place by the form rows.
   {
     files: ['src/ui/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
     ignores: [

@@ -7,7 +7,7 @@ import { BNEntrustFeedType, type BNEntrustModel } from '@/core/model/entrust-mod
 import type { BNRefreshModel } from '@/core/model/refresh-model';
 import { kBNLeaveRequestsTopic, kBNMedicineRequestsTopic } from '@/core/routes/topics';
 import { BNEntrustService } from '@/core/services/entrust-service';
-import { BNPagedRows } from './paged-rows';
+import { BNPagedRows } from './paged-rows-state';
 import { forgetOnSessionEnd } from './session-records';
 
 /** What a list of care requests asks for: the feed type and, when searching, a keyword and a range of days. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNEntrustLeaveModel } from '@/core/model/entrust-leave-model';
 import { BNFormState } from '@/ui/shared';
 
@@ -11,7 +11,7 @@ export class BNLeaveCreateState {
   dirty = false;
 
   constructor() {
-    makeAutoObservable(this, { formKey: false });
+    makeAutoObservable(this, { formKey: observableRef });
   }
 
   setLeaveModel(model: BNEntrustLeaveModel): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNMedicineInfoModel, BNMedicineModel } from '@/core/model/entrust-medicine-model';
 import { BNFormState } from '@/ui/shared';
 
@@ -12,7 +12,7 @@ export class BNMedicineCreateState {
   dirty = false;
 
   constructor() {
-    makeAutoObservable(this, { formKey: false });
+    makeAutoObservable(this, { formKey: observableRef });
   }
 
   setCreateModel(model: BNMedicineModel): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { BNMedicineInfoModel } from '@/core/model/entrust-medicine-model';
 import { BNFormState } from '@/ui/shared';
 
@@ -18,7 +18,7 @@ export class BNMedicineInfoCreateState {
   dirty = false;
 
   constructor() {
-    makeAutoObservable(this, { formKey: false });
+    makeAutoObservable(this, { formKey: observableRef });
   }
 
   setCreateModel(model: BNMedicineInfoModel): void {
