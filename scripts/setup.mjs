@@ -50,18 +50,28 @@ function quietly(command, args) {
   return spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 }
 
-/** Debian's chromium through apt-get, as root or with a sudo that asks for no password. */
-function installChromium() {
+/** A Debian package through apt-get, as root or with a sudo that asks for no password. */
+function aptInstall(pkg, why) {
   if (!quietly('sh', ['-c', 'command -v apt-get'])) return false;
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const prefix = asRoot ? [] : quietly('sudo', ['-n', 'true']) ? ['sudo', '-n'] : null;
   if (prefix === null) return false;
-  console.log("No Chromium found: installing Debian's chromium for the e2e tests");
+  console.log(why);
   const apt = (...args) => {
     const [command, ...rest] = [...prefix, 'env', 'DEBIAN_FRONTEND=noninteractive', 'apt-get', '-o', 'DPkg::Lock::Timeout=600', ...args];
     return run(command, rest);
   };
-  return apt('update', '-q') && apt('install', '-y', '-q', 'chromium') && findChromium() !== undefined;
+  return apt('update', '-q') && apt('install', '-y', '-q', pkg);
+}
+
+function installChromium() {
+  return aptInstall('chromium', "No Chromium found: installing Debian's chromium for the e2e tests") && findChromium() !== undefined;
+}
+
+/** Whether fontconfig knows a font with Chinese glyphs (without one, Chromium draws other widths). */
+function hasCjkFont() {
+  const listed = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  return listed.status === 0 && listed.stdout.trim() !== '';
 }
 
 const missing = missingPackages();
@@ -74,4 +84,9 @@ if (missing.length > 0) {
 
 if (forTests && findChromium() === undefined && !installChromium()) {
   fail("No Chromium for the e2e tests: install Debian's (`sudo apt-get install chromium`) or set CHROMIUM_PATH to a Chromium executable.");
+}
+
+// The text-fit checks measure Chinese glyphs: they need a font that has them.
+if (forTests && !hasCjkFont() && !(aptInstall('fonts-noto-cjk', "No Chinese font found: installing Debian's fonts-noto-cjk for the e2e tests") && hasCjkFont())) {
+  fail("No Chinese font for the e2e tests' text checks: install Debian's (`sudo apt-get install fonts-noto-cjk`).");
 }

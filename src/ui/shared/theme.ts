@@ -7,6 +7,7 @@ import { BNColor, BNColors, cssColor, type BNMaterialColor } from './colors';
 import { fixedOnce } from './fixed-once';
 import { BNSizeFit, DoubleFit } from './size-fit';
 import './global.css';
+import './tap-area.css';
 
 type AntdLocale = NonNullable<ConfigProviderProps['locale']>;
 
