@@ -4,15 +4,15 @@
  * in `onInit`. A page never reaches into another page to refresh it.
  */
 
-/** The home feed tab's list. */
+/** The selected child's class feed, page by page (marked by the feed store). */
 export const kBNFeedListTopic = 'feedList';
-/** The feed filter page's results. */
-export const kBNFilterFeedTopic = 'filterFeed';
+/** The feed search's results (marked by the feed store). */
+export const kBNFeedSearchTopic = 'feedSearch';
 /**
- * A record changed through a feed card or a detail page's comment rows (like, comment, reply, deletion):
- * the feed filter and feed detail pages note it and refresh the lists behind them when they close.
+ * A feed record changed: a like, a comment, a reply or a deletion went through (marked by the feed
+ * store). A page over a feed list notes it and has the lists behind it fetched again when it closes.
  */
-export const kBNFeedEditedTopic = 'feedEdited';
+export const kBNFeedChangedTopic = 'feedChanged';
 /** The unread interactive-message total (marked by the message store). */
 export const kBNUnreadTotalTopic = 'unreadTotal';
 /** The message summary and its summed count (marked by the message store). */

@@ -1,75 +1,65 @@
-import { BNBuilder, useController } from '@/kit';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import type { BNFeedCommentsModel, BNFeedPraisesModel } from '@/core/model/feed-sub-models';
+import type { BNFeedRecord } from '@/core/stores/feed-store';
 import { BNTextStyles, DoubleFit } from '../../shared';
 import { BNBaseGestureDetector } from '../base-gesture-detector';
 import { BNBaseMorImg } from '../form';
 import { BNImageAsset } from '../image/image-asset';
 import { BNNetworkImage } from '../image/network-image';
-import { BNFeedListController, kFeedListCommentKey } from './feed-list-controller';
+import { BNFeedListController } from './feed-list-controller';
 import './feed-item-interactive.css';
 
 const kShownLikes = 9;
 
 export interface BNFeedItemCommentProps {
-  comments?: BNFeedCommentsModel[];
-  feedCode?: string;
-  /** The card's position; none on the record's own page. */
-  index?: number;
+  /** The record whose comments these are, as the feed store holds it. */
+  record: BNFeedRecord;
+  /** The record's first child: whom a reply or deletion is made for. */
   stuId?: number;
 }
 
 /** The comments of a record; a tap replies to staff or offers to delete one's own. */
-// Not memoised views: the controller changes the comment list in place, so these must draw again
-// whenever the card around them does.
-export function BNFeedItemComment({ comments, feedCode, index, stuId }: BNFeedItemCommentProps) {
+export const BNFeedItemComment = observer(function BNFeedItemComment({ record, stuId }: BNFeedItemCommentProps) {
   const controller = useController(BNFeedListController);
+  const comments = record.comments;
   if (!comments) return null;
   return (
-    <BNBuilder controller={controller} id={kFeedListCommentKey}>
-      {() => (
-        <ul className="bn-feed-comments">
-          {comments.map((comment, i) =>
-            comment ? (
-              <li key={comment.commentId ?? `i${i}`}>
-                <BNBaseGestureDetector
-                  className="bn-feed-comment"
-                  onTap={() => void controller.feedCommentHandler(stuId, feedCode, comments, comment, index)}
-                >
-                  <BNNetworkImage url={comment.fromHeadimg} width={DoubleFit.px(30)} height={DoubleFit.px(30)} radius={4} fit="cover" placeholder="assets/images/img_def.png" />
-                  <div className="bn-feed-comment-body">
-                    <div className="bn-feed-comment-head">
-                      <span className="bn-feed-comment-name">{comment.fromNickname ?? ''}</span>
-                      <span className="bn-feed-comment-time">{comment.createdAt ?? ''}</span>
-                    </div>
-                    <p className="bn-feed-comment-content">
-                      {comment.toUid !== undefined ? (
-                        <>
-                          {BNGetLang.lang('reply')}
-                          <span className="bn-feed-comment-to">{`${comment.toNickname ?? ''}: `}</span>
-                        </>
-                      ) : null}
-                      {comment.content ?? ''}
-                    </p>
-                  </div>
-                </BNBaseGestureDetector>
-              </li>
-            ) : null,
-          )}
-        </ul>
+    <ul className="bn-feed-comments">
+      {comments.map((comment, i) =>
+        comment ? (
+          <li key={comment.commentId ?? `i${i}`}>
+            <BNBaseGestureDetector className="bn-feed-comment" onTap={() => void controller.feedCommentHandler(record, comment, stuId)}>
+              <BNNetworkImage url={comment.fromHeadimg} width={DoubleFit.px(30)} height={DoubleFit.px(30)} radius={4} fit="cover" placeholder="assets/images/img_def.png" />
+              <div className="bn-feed-comment-body">
+                <div className="bn-feed-comment-head">
+                  <span className="bn-feed-comment-name">{comment.fromNickname ?? ''}</span>
+                  <span className="bn-feed-comment-time">{comment.createdAt ?? ''}</span>
+                </div>
+                <p className="bn-feed-comment-content">
+                  {comment.toUid !== undefined ? (
+                    <>
+                      {BNGetLang.lang('reply')}
+                      <span className="bn-feed-comment-to">{`${comment.toNickname ?? ''}: `}</span>
+                    </>
+                  ) : null}
+                  {comment.content ?? ''}
+                </p>
+              </div>
+            </BNBaseGestureDetector>
+          </li>
+        ) : null,
       )}
-    </BNBuilder>
+    </ul>
   );
-}
+});
 
-export interface BNFeedItemInteractiveProps extends BNFeedItemCommentProps {
-  praises?: readonly BNFeedPraisesModel[];
-}
+export type BNFeedItemInteractiveProps = BNFeedItemCommentProps;
 
 /** Who liked the record (nine faces at most, the ninth counting the rest) and its comments. */
-export function BNFeedItemInteractive({ praises, comments, feedCode, index, stuId }: BNFeedItemInteractiveProps) {
-  const likes = praises ?? [];
-  const said = comments ?? [];
+export const BNFeedItemInteractive = observer(function BNFeedItemInteractive({ record, stuId }: BNFeedItemInteractiveProps) {
+  const likes = record.praises ?? [];
+  const said = record.comments ?? [];
   if (likes.length === 0 && said.length === 0) return null;
   const n = likes.length;
   const icon = (name: string) => <BNImageAsset name={name} width={DoubleFit.px(16)} height={DoubleFit.px(16)} />;
@@ -91,9 +81,9 @@ export function BNFeedItemInteractive({ praises, comments, feedCode, index, stuI
       {said.length > 0 ? (
         <div className="bn-feed-interactive-row">
           <span className="bn-feed-interactive-icon">{icon('i_comment')}</span>
-          <BNFeedItemComment comments={comments} feedCode={feedCode} index={index} stuId={stuId} />
+          <BNFeedItemComment record={record} stuId={stuId} />
         </div>
       ) : null}
     </div>
   );
-}
+});

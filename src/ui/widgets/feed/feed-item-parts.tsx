@@ -5,7 +5,7 @@ import type { BNFeedCreator, BNFeedListPhysiologyModel, BNRecipeWeekDetailConten
 import { DoubleFit } from '../../shared';
 import { BNBaseTeacherAvatar } from '../base-teacher-avatar';
 import { BNImageAsset } from '../image/image-asset';
-import { kFeedActionComment, kFeedActionLike, kFeedActionShare, type BNFeedAction } from './feed-list-controller';
+import { kFeedActionComment, kFeedActionLike, kFeedActionShare, type BNFeedAction } from './feed-actions';
 import './feed-item-parts.css';
 
 export interface BNFeedItemTopProps {

@@ -4,6 +4,7 @@ import { BNRegistry, BNTranslations } from '@/kit';
 import { BNLang } from '@/core/locales/lang';
 import { BNFeedListModel } from '@/core/model/feed-list-model';
 import { BNFeedListPhysiologyModel } from '@/core/model/feed-sub-models';
+import { BNFeedStore } from '@/core/stores/feed-store';
 import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNFeedItem } from './feed-item';
 import { BNFeedItemPhysical } from './feed-item-parts';
@@ -21,7 +22,7 @@ const likes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, head_
 async function card(json: Record<string, unknown>) {
   const row = BNFeedListModel.fromJson({ feedCode: 'F', publish_type: 1, ...json });
   await row.getMediaWidget();
-  render(<BNFeedItem row={row} index={0} />);
+  render(<BNFeedItem record={new BNFeedStore().take(row)} />);
   return screen.getByRole('article');
 }
 

@@ -1,26 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BNNav } from '@/kit';
-import type { BNFeedListModel } from '@/core/model/feed-list-model';
 import { BNFeedModel } from '@/core/model/feed-model';
 import { kBNFeedDetailPage } from '@/core/routes/paths';
-import type { BNFeedAction } from './feed-list-controller';
+import type { BNFeedRecord } from '@/core/stores/feed-store';
+import type { BNFeedAction } from './feed-actions';
 import { BNFeedItemImg } from './feed-media-item';
 import { BNFeedItemInteractive } from './feed-item-interactive';
 import { BNFeedCardTap, BNFeedItemDesc, BNFeedItemDiet, BNFeedItemHandler, BNFeedItemPhysical, BNFeedItemStu, BNFeedItemTag, BNFeedItemTop } from './feed-item-parts';
 
 export interface BNFeedItemProps {
-  row: BNFeedListModel | undefined;
-  /** The card's position in its list: its rebuild id. */
-  index: number;
+  record: BNFeedRecord | undefined;
   /** At the end of the header: the publish type's icon. */
   trailing?: ReactNode;
   onAction?: (type: BNFeedAction) => void;
 }
 
 /** One record of the feed: author, children and work, summary, meals, media, care, tags, actions, likes and comments. */
-export const BNFeedItem = observer(function BNFeedItem({ row, index, trailing, onAction }: BNFeedItemProps) {
-  if (!row) return <div />;
+export const BNFeedItem = observer(function BNFeedItem({ record, trailing, onAction }: BNFeedItemProps) {
+  const row = record?.row;
+  if (!record || !row) return <div />;
   const open = () => void BNNav.to(kBNFeedDetailPage, new BNFeedModel({ feedCode: row.feedCode, publishType: row.publishType }));
   return (
     <BNFeedCardTap onTap={open} kind={row.publishType}>
@@ -31,8 +30,8 @@ export const BNFeedItem = observer(function BNFeedItem({ row, index, trailing, o
       {row.mediaWidgets.length > 0 ? <BNFeedItemImg tiles={row.mediaWidgets} /> : null}
       {row.physiology.length > 0 ? <BNFeedItemPhysical entries={row.physiology} /> : null}
       {row.tagNames.length > 0 ? <BNFeedItemTag names={row.tagNames} /> : null}
-      <BNFeedItemHandler commendable={row.commendable} onAction={onAction} likeCount={row.praises.length} />
-      <BNFeedItemInteractive index={index} praises={row.praises} comments={row.comments} feedCode={row.feedCode} stuId={row.firstStuId} />
+      <BNFeedItemHandler commendable={record.commendable} onAction={onAction} likeCount={record.praises?.length} />
+      <BNFeedItemInteractive record={record} stuId={row.firstStuId} />
     </BNFeedCardTap>
   );
 });

@@ -3,8 +3,9 @@ import { BNStale } from '@/kit';
 import { BNFeedListModel } from '@/core/model/feed-list-model';
 import { BNFeedCommentsModel, BNFeedPraisesModel } from '@/core/model/feed-sub-models';
 import { BNUserProfileModel } from '@/core/model/user-profile-model';
-import { kBNFeedEditedTopic } from '@/core/routes/topics';
+import { kBNFeedChangedTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
+import { BNFeedStore, type BNFeedRecord } from '@/core/stores/feed-store';
 import { BNAlertUtil, type BNAlertOptions } from '@/core/utils/alert-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNFeedListController } from './feed-list-controller';
@@ -21,8 +22,8 @@ const staff = { comment_id: 1, partition_key: 'p', from_uid: 703, from_user_type
 const mine = { comment_id: 2, partition_key: 'p', from_uid: 5001, from_user_type: 1, content: 'Thanks' };
 const other = { comment_id: 3, partition_key: 'p', from_uid: 5004, from_user_type: 1, content: 'Great' };
 
-function rowOf(extra: Record<string, unknown> = {}): BNFeedListModel {
-  return BNFeedListModel.fromJson({
+function rowOf(extra: Record<string, unknown> = {}): BNFeedRecord {
+  return new BNFeedStore().take(BNFeedListModel.fromJson({
     feedCode: 'F1',
     publish_type: 1,
     stus: [{ id: 3001, username: 'Muqing' }],
@@ -31,22 +32,19 @@ function rowOf(extra: Record<string, unknown> = {}): BNFeedListModel {
     comments: [staff, mine],
     share_url: 'https://example.test/f1',
     ...extra,
-  });
+  }));
 }
 
 type Input = (send: BNInputSend) => Promise<unknown>;
 let input: ReturnType<typeof vi.fn<Input>>;
 let share: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
 let controller: BNFeedListController;
-let updates: string[][];
 let marks: string[];
 
 beforeEach(() => {
   input = vi.fn<Input>().mockResolvedValue(false);
   share = vi.fn<(text: string) => Promise<void>>().mockResolvedValue(undefined);
   controller = new BNFeedListController({ input, share });
-  updates = [];
-  vi.spyOn(controller, 'update').mockImplementation((ids) => void updates.push([...(ids ?? [])]));
   marks = [];
   vi.spyOn(BNStale, 'mark').mockImplementation((topic) => void marks.push(topic));
 });
@@ -54,27 +52,27 @@ beforeEach(() => {
 const comment = (json: Record<string, unknown>) => BNFeedCommentsModel.fromJson(json);
 
 describe('like', () => {
-  it('takes the new like list, flips the state and rebuilds the card', async () => {
+  it('takes the new like list and flips the state of the card\'s record', async () => {
     const row = rowOf();
     const after = [BNFeedPraisesModel.fromJson({ id: 1 }), BNFeedPraisesModel.fromJson({ id: 5001 })];
     const adjust = vi.spyOn(BNFeedService, 'postFeedPraiseAdjust').mockResolvedValue(after);
-    await controller.handlePress(row, 4, 2);
+    await controller.handlePress(row, 2);
     expect(adjust).toHaveBeenCalledWith('F1', 3001);
-    expect([row.praises, row.commendable, updates, marks]).toEqual([after, true, [['feedListItemKey_4']], [kBNFeedEditedTopic]]);
+    expect([row.praises, row.commendable, marks]).toEqual([after, true, [kBNFeedChangedTopic]]);
   });
 
   it('changes nothing when the server refuses', async () => {
     const row = rowOf({ commendable: true });
     const before = row.praises;
     vi.spyOn(BNFeedService, 'postFeedPraiseAdjust').mockResolvedValue(null);
-    await controller.handlePress(row, 0, 2);
-    expect([row.praises, row.commendable, updates, marks]).toEqual([before, true, [], []]);
+    await controller.handlePress(row, 2);
+    expect([row.praises, row.commendable, marks]).toEqual([before, true, []]);
   });
 
   it.each([['no children', { stus: [] }], ['children absent', { stus: null }]])('with %s sends nothing', async (_name, extra) => {
     const adjust = vi.spyOn(BNFeedService, 'postFeedPraiseAdjust');
-    await controller.handlePress(rowOf(extra), 0, 2);
-    await controller.handlePress(rowOf(extra), 0, 1);
+    await controller.handlePress(rowOf(extra), 2);
+    await controller.handlePress(rowOf(extra), 1);
     expect([adjust.mock.calls.length, input.mock.calls.length]).toEqual([0, 0]);
   });
 });
@@ -88,22 +86,22 @@ describe('comment and reply', () => {
     if (text !== undefined) types(text);
     const created = comment({ comment_id: 9, from_uid: 5001, from_user_type: 1, content: text });
     const post = vi.spyOn(BNFeedService, 'postFeedComment').mockResolvedValue(created);
-    await controller.handlePress(row, 2, 1);
+    await controller.handlePress(row, 1);
     expect(post.mock.calls).toEqual(sent ? [[{ content: 'Lovely', feedCode: 'F1', studentId: 3001, toUid: undefined }]] : []);
-    expect(row.comments.at(-1) === created).toBe(sent);
-    expect(updates).toEqual(sent ? [['feedListItemKey_2']] : []);
+    expect(row.comments!.at(-1) === created).toBe(sent);
+    expect(marks).toEqual(sent ? [kBNFeedChangedTopic] : []);
   });
 
-  it.each<[string, (row: BNFeedListModel) => Promise<void>, number | undefined, string[][]]>([
-    ['a comment on a card', (row) => controller.handlePress(row, 2, 1), undefined, [['feedListItemKey_2']]],
-    ["a reply to staff on the record's own page", (row) => controller.feedCommentHandler(3001, 'F1', row.comments, row.comments[0]), 703, []],
-  ])('%s that fails tells the input so, changes nothing, and goes out when confirmed again', async (_name, act, toUid, rebuilt) => {
+  it.each<[string, (row: BNFeedRecord) => Promise<void>, number | undefined]>([
+    ['a comment on a card', (row) => controller.handlePress(row, 1), undefined],
+    ['a reply to staff', (row) => controller.feedCommentHandler(row, row.comments![0], 3001), 703],
+  ])('%s that fails tells the input so, changes nothing, and goes out when confirmed again', async (_name, act, toUid) => {
     const row = rowOf();
     const oks: boolean[] = [];
     input.mockImplementation(async (send) => {
       oks.push(await send('Thank you!'));
       // Nothing changed after the failure.
-      expect([row.comments.length, updates, marks]).toEqual([2, [], []]);
+      expect([row.comments!.length, marks]).toEqual([2, []]);
       oks.push(await send('Thank you!'));
     });
     const created = comment({ comment_id: 10, to_uid: toUid });
@@ -111,7 +109,7 @@ describe('comment and reply', () => {
     await act(row);
     expect(oks).toEqual([false, true]);
     expect(post.mock.calls).toEqual([0, 1].map(() => [{ content: 'Thank you!', feedCode: 'F1', studentId: 3001, toUid }]));
-    expect([row.comments.at(-1), updates, marks]).toEqual([created, rebuilt, [kBNFeedEditedTopic]]);
+    expect([row.comments!.at(-1), marks]).toEqual([created, [kBNFeedChangedTopic]]);
   });
 });
 
@@ -137,32 +135,32 @@ describe('deleting a comment', () => {
   ])('%s offers nothing', async (_name, id, json) => {
     profile(id);
     const row = rowOf({ comments: [json] });
-    await controller.feedCommentHandler(3001, 'F1', row.comments, row.comments[0], 0);
+    await controller.feedCommentHandler(row, row.comments![0], 3001);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('removes my comment by its id, even when the list moved meanwhile', async () => {
     profile(5001);
     const row = rowOf({ comments: [staff, mine] });
-    const tapped = row.comments[1];
+    const tapped = row.comments![1];
     const del = vi.spyOn(BNFeedService, 'postFeedDeleteComment').mockResolvedValue(true);
-    await controller.feedCommentHandler(3001, 'F1', row.comments, tapped, 1);
+    await controller.feedCommentHandler(row, tapped, 3001);
     // A reply lands in front of it before the member confirms.
-    row.comments.unshift(comment(other));
+    row.comments = [comment(other), ...row.comments!];
     await confirm();
     expect(closeAlert).toHaveBeenCalledBefore(del);
     expect(del).toHaveBeenCalledWith({ commentId: 2, feedCode: 'F1', partitionKey: 'p', studentId: 3001 });
-    await vi.waitFor(() => expect(row.comments.map((c) => c.commentId)).toEqual([3, 1]));
-    expect([updates, marks]).toEqual([[['feedListItemKey_1']], [kBNFeedEditedTopic]]);
+    await vi.waitFor(() => expect(row.comments!.map((c) => c.commentId)).toEqual([3, 1]));
+    expect(marks).toEqual([kBNFeedChangedTopic]);
   });
 
   it('keeps the comment when the deletion fails', async () => {
     profile(5001);
     const row = rowOf();
     vi.spyOn(BNFeedService, 'postFeedDeleteComment').mockResolvedValue(false);
-    await controller.feedCommentHandler(3001, 'F1', row.comments, row.comments[1], 0);
+    await controller.feedCommentHandler(row, row.comments![1], 3001);
     await confirm();
-    expect([row.comments.length, updates, marks]).toEqual([2, [], []]);
+    expect([row.comments!.length, marks]).toEqual([2, []]);
   });
 });
 
@@ -170,13 +168,13 @@ describe('share', () => {
   it('opens the share sheet with the link and reports the share without waiting', async () => {
     share.mockReturnValue(new Promise(() => undefined));
     const report = vi.spyOn(BNFeedService, 'postFeedShare').mockImplementation(() => undefined);
-    await controller.handlePress(rowOf(), 0, 3);
+    await controller.handlePress(rowOf(), 3);
     expect([share.mock.calls, report.mock.calls]).toEqual([[['https://example.test/f1']], [['F1']]]);
   });
 
   it('does nothing without a link', async () => {
     const report = vi.spyOn(BNFeedService, 'postFeedShare').mockImplementation(() => undefined);
-    await controller.handlePress(rowOf({ share_url: null }), 0, 3);
+    await controller.handlePress(rowOf({ share_url: null }), 3);
     expect([share.mock.calls.length, report.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -1,26 +1,11 @@
-import { BNController, BNStale } from '@/kit';
-import type { BNFeedListModel } from '@/core/model/feed-list-model';
+import { BNController, BNRegistry } from '@/kit';
 import { kBNUserTypeFamily, kBNUserTypeStaff, type BNFeedCommentsModel } from '@/core/model/feed-sub-models';
-import { kBNFeedEditedTopic } from '@/core/routes/topics';
-import { BNFeedService } from '@/core/services/feed-service';
+import { bnFeedStore, type BNFeedRecord, type BNFeedStore } from '@/core/stores/feed-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import type { BNInputSend } from './input-dialog';
-
-/** Rebuild ids of the feed card list. */
-export const kFeedListItemKey = 'feedListItemKey';
-export const kFeedListCommentKey = 'feedListCommentKey';
-
-/** The rebuild id of the card at `index`. */
-export function feedCardId(index: number): string {
-  return `${kFeedListItemKey}_${index}`;
-}
-
-/** The card's actions. */
-export const kFeedActionComment = 1;
-export const kFeedActionLike = 2;
-export const kFeedActionShare = 3;
-export type BNFeedAction = 1 | 2 | 3;
+import { shareLink } from '@/ui/widgets/news/share-link';
+import { kFeedActionComment, kFeedActionLike, kFeedActionShare } from './feed-actions';
+import { BNInputDialog, type BNInputSend } from './input-dialog';
 
 /** What the controller needs of the outside: the comment input and the system share sheet. */
 export interface BNFeedListPorts {
@@ -32,51 +17,57 @@ export interface BNFeedListPorts {
   share(text: string): Promise<void>;
 }
 
+const kAppPorts: BNFeedListPorts = { input: (send) => BNInputDialog.show(send), share: async (text) => shareLink(text) };
+
 /**
- * What a member does on a feed card: comment, like, share, reply to staff, delete an own comment.
- * The record the card shows is changed in place, that one card rebuilds, and the pages that list
- * or show feed records hear that the feed was edited. One instance serves every feed list while
- * "/main" lives.
+ * What a member does on a feed card or a record's comment rows: comment, like, share, reply to
+ * staff, delete an own comment. It takes the text and the confirmation; the feed store sends the
+ * request and changes the record, which every card and page of it shows. Each page with feed cards
+ * or comment rows registers its own.
  */
 export class BNFeedListController extends BNController {
-  constructor(private readonly ports: BNFeedListPorts) {
+  constructor(
+    private readonly ports: BNFeedListPorts,
+    private readonly feeds: BNFeedStore = bnFeedStore,
+  ) {
     super();
   }
 
-  async handlePress(row: BNFeedListModel | undefined, index: number | undefined, type: number): Promise<void> {
-    if (!row) return;
+  /** Registers the controller of the page whose bindings run, with the app's input and share sheet. */
+  static register(): void {
+    BNRegistry.lazyPut(BNFeedListController, () => new BNFeedListController(kAppPorts));
+  }
+
+  async handlePress(record: BNFeedRecord | undefined, type: number): Promise<void> {
+    const row = record?.row;
+    if (!record || !row) return;
     switch (type) {
       case kFeedActionComment: {
-        const stuId = row.firstStuId;
         if (row.stus === undefined || row.stus.length === 0) return;
-        await this.alive(this.ports.input((text) => this._fetchFeedComment(stuId, row.feedCode, row.comments, undefined, text, index)));
+        const stuId = row.firstStuId;
+        await this.alive(this.ports.input((text) => this.send(record, stuId, text, undefined)));
         return;
       }
       case kFeedActionLike:
-        await this._feedPraiseAdjust(row, index);
+        if (row.stus === undefined || row.stus.length === 0) return;
+        await this.alive(this.feeds.like(record, row.firstStuId));
         return;
       case kFeedActionShare: {
         const url = row.shareUrl;
         if (!url) return;
         // The share is reported whether or not the member completes it.
         void this.ports.share(url).catch(() => undefined);
-        if (row.feedCode) BNFeedService.postFeedShare(row.feedCode);
+        this.feeds.share(record);
         return;
       }
     }
   }
 
   /** A tap on a comment row: reply to staff, or offer to delete one's own comment. */
-  async feedCommentHandler(
-    stuId: number | undefined,
-    feedCode: string | undefined,
-    comments: BNFeedCommentsModel[] | undefined,
-    comment: BNFeedCommentsModel | undefined,
-    index?: number,
-  ): Promise<void> {
-    if (!comments || !comment) return;
+  async feedCommentHandler(record: BNFeedRecord, comment: BNFeedCommentsModel | undefined, stuId: number | undefined): Promise<void> {
+    if (!record.comments || !comment) return;
     if (comment.fromUserType === kBNUserTypeStaff) {
-      await this.alive(this.ports.input((text) => this._fetchFeedComment(stuId, feedCode, comments, comment.fromUid, text, index)));
+      await this.alive(this.ports.input((text) => this.send(record, stuId, text, comment.fromUid)));
       return;
     }
     if (comment.fromUserType !== kBNUserTypeFamily) return;
@@ -88,61 +79,13 @@ export class BNFeedListController extends BNController {
       rightPress: () => {
         // Closes this alert, whatever else has opened above it meanwhile.
         alert.close();
-        void this._determineDelComment(comments, comment, stuId, feedCode, index);
+        void this.alive(this.feeds.deleteComment(record, comment, stuId));
       },
     });
   }
 
-  private async _feedPraiseAdjust(row: BNFeedListModel, index: number | undefined): Promise<void> {
-    if (row.stus === undefined || row.stus.length === 0) return;
-    const praises = await this.alive(BNFeedService.postFeedPraiseAdjust(row.feedCode, row.firstStuId));
-    // A refused toggle changes nothing: the card keeps the state the server still has.
-    if (praises === null) return;
-    row.praises = praises;
-    row.commendable = !row.commendable;
-    this.changed(index);
-  }
-
-  /** Gives whether the comment went out; a failed one leaves the list as it was. */
-  private async _fetchFeedComment(
-    stuId: number | undefined,
-    feedCode: string | undefined,
-    comments: BNFeedCommentsModel[],
-    toUid: number | undefined,
-    content: string,
-    index: number | undefined,
-  ): Promise<boolean> {
-    const comment = await this.alive(BNFeedService.postFeedComment({ content, feedCode, studentId: stuId, toUid }));
-    if (!comment) return false;
-    comments.push(comment);
-    this.changed(index);
-    return true;
-  }
-
-  /** Removes the comment by its identifier, so a list that moved meanwhile loses the right one. */
-  private async _determineDelComment(
-    comments: BNFeedCommentsModel[],
-    comment: BNFeedCommentsModel,
-    stuId: number | undefined,
-    feedCode: string | undefined,
-    index: number | undefined,
-  ): Promise<void> {
-    const done = await this.alive(
-      BNFeedService.postFeedDeleteComment({ commentId: comment.commentId, feedCode, partitionKey: comment.partitionKey, studentId: stuId }),
-    );
-    if (!done) return;
-    const at = comments.findIndex((c) => c === comment || (c.commentId === comment.commentId && c.partitionKey === comment.partitionKey));
-    if (at >= 0) comments.splice(at, 1);
-    this.changed(index);
-  }
-
-  private changed(index: number | undefined): void {
-    if (index !== undefined) this.update([feedCardId(index)]);
-    this._noticeFilterFeedUpdate();
-  }
-
-  /** The feed filter and feed detail pages refresh what they list when they close. */
-  private _noticeFilterFeedUpdate(): void {
-    BNStale.mark(kBNFeedEditedTopic);
+  /** Gives whether the comment went out; a failed one leaves the record as it was. */
+  private send(record: BNFeedRecord, stuId: number | undefined, text: string, toUid: number | undefined): Promise<boolean> {
+    return this.alive(this.feeds.comment(record, stuId, text, toUid));
   }
 }

@@ -14,16 +14,7 @@ export {
 } from './feed-item-parts';
 export { BNFeedItemComment, BNFeedItemInteractive, type BNFeedItemCommentProps, type BNFeedItemInteractiveProps } from './feed-item-interactive';
 export { BNFeedItemImg, BNFeedMediaItem } from './feed-media-item';
-export {
-  BNFeedListController,
-  feedCardId,
-  kFeedActionComment,
-  kFeedActionLike,
-  kFeedActionShare,
-  kFeedListCommentKey,
-  kFeedListItemKey,
-  type BNFeedAction,
-  type BNFeedListPorts,
-} from './feed-list-controller';
+export { kFeedActionComment, kFeedActionLike, kFeedActionShare, type BNFeedAction } from './feed-actions';
+export { BNFeedListController, type BNFeedListPorts } from './feed-list-controller';
 export { BNInputDialog, BNInputWidget, type BNInputSend } from './input-dialog';
 export { BNStuCenterFeedList } from './stu-center-feed-list';

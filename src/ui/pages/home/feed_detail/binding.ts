@@ -1,5 +1,6 @@
 import { BNRegistry, type BNBinding } from '@/kit';
 import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNFeedListController } from '@/ui/widgets/feed/feed-list-controller';
 import { BNInputDialog } from '@/ui/widgets/feed/input-dialog';
 import { BNFeedDetailController, type BNFeedDetailActions } from './controller';
 
@@ -17,5 +18,7 @@ const kActions: BNFeedDetailActions = { inputText: (send) => BNInputDialog.show(
 export class BNFeedDetailBinding implements BNBinding {
   dependencies(): void {
     BNRegistry.lazyPut(BNFeedDetailController, () => new BNFeedDetailController(kActions));
+    // The comment rows' replies and deletions.
+    BNFeedListController.register();
   }
 }

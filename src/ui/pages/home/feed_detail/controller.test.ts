@@ -3,8 +3,9 @@ import { BNController, BNStale } from '@/kit';
 import { BNFeedModel } from '@/core/model/feed-model';
 import { BNFeedCommentsModel, BNFeedPraisesModel, BNRecipeDishesModel } from '@/core/model/feed-sub-models';
 import { BNStuModel } from '@/core/model/stu-model';
-import { kBNFeedEditedTopic, kBNFeedListTopic, kBNFilterFeedTopic, kBNReportListTopic } from '@/core/routes/topics';
+import { kBNFeedChangedTopic, kBNFeedListTopic, kBNFeedSearchTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
+import { BNFeedStore } from '@/core/stores/feed-store';
 import { BNFeedDetailController, type BNFeedDetailActions } from './controller';
 import { dishLine } from './recipe-day-desc';
 
@@ -23,7 +24,7 @@ function fetched(init: Partial<BNFeedModel> = {}): BNFeedModel {
 /** A controller opened with `argument`, after its ready step, with the detail answered by `record` (null: failed). */
 async function open(argument: BNFeedModel, record: BNFeedModel | null = fetched()): Promise<BNFeedDetailController> {
   vi.spyOn(BNFeedService, 'getFeedDetail').mockResolvedValue(record ?? undefined);
-  const controller = new BNFeedDetailController(actions);
+  const controller = new BNFeedDetailController(actions, undefined, new BNFeedStore());
   BNController.attach(controller, argument);
   controller.onReady();
   await vi.waitFor(() => expect(BNFeedService.getFeedDetail).toHaveBeenCalled());
@@ -34,7 +35,7 @@ async function open(argument: BNFeedModel, record: BNFeedModel | null = fetched(
 beforeEach(() => {
   BNStale.reset();
   marked = [];
-  for (const topic of [kBNFilterFeedTopic, kBNFeedListTopic, kBNReportListTopic]) BNStale.listen(topic, () => marked.push(topic));
+  for (const topic of [kBNFeedSearchTopic, kBNFeedListTopic, kBNReportListTopic]) BNStale.listen(topic, () => marked.push(topic));
   actions = { shared: [], inputText: vi.fn(), share: (url) => Promise.resolve(void actions.shared.push(url)) };
   vi.spyOn(BNFeedService, 'postFeedIncrReadCount').mockImplementation(() => undefined);
   vi.spyOn(BNFeedService, 'postFeedReportRead').mockImplementation(() => undefined);
@@ -57,12 +58,12 @@ describe('opening and closing', () => {
     expect(marked).toEqual(reads ? [kBNReportListTopic] : []);
   });
 
-  it('a change on the comment rows (heard through the edited topic) refreshes the filter list, then the home list, on close', async () => {
+  it('a change to the record (a reply or deletion on its comment rows) refreshes the search results, then the home list, on close', async () => {
     const controller = await open(new BNFeedModel({ feedCode: 'F1', publishType: 1 }));
-    BNStale.mark(kBNFeedEditedTopic);
+    BNStale.mark(kBNFeedChangedTopic);
     expect(controller.state.isEdit).toBe(true);
     BNController.close(controller);
-    expect(marked).toEqual([kBNFilterFeedTopic, kBNFeedListTopic]);
+    expect(marked).toEqual([kBNFeedSearchTopic, kBNFeedListTopic]);
   });
 });
 
@@ -71,12 +72,12 @@ describe('the action row', () => {
     const controller = await open(new BNFeedModel({ feedCode: 'F1', publishType: 1 }));
     const praise = vi.spyOn(BNFeedService, 'postFeedPraiseAdjust').mockResolvedValueOnce(null);
     await controller.handlePress(2);
-    expect([controller.state.feedModel.commendable, controller.state.feedModel.praises, controller.state.isEdit]).toEqual([false, [], false]);
+    expect([controller.record.commendable, controller.record.praises, controller.state.isEdit]).toEqual([false, [], false]);
 
     praise.mockResolvedValueOnce([new BNFeedPraisesModel()]);
     await controller.handlePress(2);
     expect(praise).toHaveBeenLastCalledWith('F1', 3001);
-    expect([controller.state.feedModel.commendable, controller.state.feedModel.praises?.length, controller.state.isEdit]).toEqual([true, 1, true]);
+    expect([controller.record.commendable, controller.record.praises?.length, controller.state.isEdit]).toEqual([true, 1, true]);
   });
 
   it.each<[string, string[], Array<BNFeedCommentsModel | undefined>, boolean[], number]>([
@@ -90,7 +91,7 @@ describe('the action row', () => {
       for (const text of confirmed) {
         const ok = await send(text);
         told.push(ok);
-        if (!ok) expect([controller.state.feedModel.comments?.length, controller.state.isEdit]).toEqual([0, false]);
+        if (!ok) expect([controller.record.comments?.length, controller.state.isEdit]).toEqual([0, false]);
       }
     });
     const comment = vi.spyOn(BNFeedService, 'postFeedComment');
@@ -98,7 +99,7 @@ describe('the action row', () => {
     await controller.handlePress(1);
     expect(told).toEqual(oks);
     expect(comment.mock.calls).toEqual(confirmed.map(() => [{ content: 'Well done!', feedCode: 'F1', studentId: 3001 }]));
-    expect(controller.state.feedModel.comments?.length).toBe(appended);
+    expect(controller.record.comments?.length).toBe(appended);
     expect(controller.state.isEdit).toBe(appended === 1);
   });
 

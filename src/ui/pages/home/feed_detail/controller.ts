@@ -1,8 +1,9 @@
 import { BNController, BNStale } from '@/kit';
 import { BNFeedModel } from '@/core/model/feed-model';
 import { kBNFeedDetailPage } from '@/core/routes/paths';
-import { kBNFeedEditedTopic, kBNFeedListTopic, kBNFilterFeedTopic, kBNReportListTopic } from '@/core/routes/topics';
+import { kBNFeedChangedTopic, kBNReportListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
+import { bnFeedStore, type BNFeedInteractions, type BNFeedRecord, type BNFeedStore } from '@/core/stores/feed-store';
 import type { BNInputSend } from '@/ui/widgets/feed/input-dialog';
 import { feedDetailSections, feedDetailTitle, type BNFeedDetailSection } from './sections';
 import { BNFeedDetailState } from './state';
@@ -19,17 +20,22 @@ export const BNFeedAction = { comment: 1, like: 2, share: 3 } as const;
 
 /**
  * One record in full: fetched when the page opens, with its read reported (and a daily report
- * opened from the report list marked read). A comment or like here, or a reply or deletion on its
- * comment rows, marks the page edited; closing it then refreshes the feed lists behind it.
+ * opened from the report list marked read). Its likes and comments are the feed store's record,
+ * which every card of it shows too; a change to it while the page is open (a comment or like here,
+ * a reply or deletion on its comment rows) has the lists behind fetched again when it closes.
  */
 export class BNFeedDetailController extends BNController {
   private argument = new BNFeedModel();
+  /** The record's likes and comments, shared with every card that shows it. */
+  record: BNFeedRecord;
 
   constructor(
     private readonly actions: BNFeedDetailActions,
     readonly state: BNFeedDetailState = new BNFeedDetailState(),
+    private readonly feeds: BNFeedStore = bnFeedStore,
   ) {
     super();
+    this.record = feeds.recordOf(undefined);
   }
 
   override onInit(): void {
@@ -38,7 +44,8 @@ export class BNFeedDetailController extends BNController {
       this.argument = argument;
       this.state.setFeedModel(argument);
     }
-    this.listenStale(kBNFeedEditedTopic, () => this.setEdit());
+    this.record = this.feeds.recordOf(this.argument.feedCode);
+    this.listenStale(kBNFeedChangedTopic, () => this.state.setEdit());
     super.onInit();
   }
 
@@ -50,10 +57,7 @@ export class BNFeedDetailController extends BNController {
   }
 
   override onClose(): void {
-    if (this.state.isEdit) {
-      BNStale.mark(kBNFilterFeedTopic);
-      BNStale.mark(kBNFeedListTopic);
-    }
+    if (this.state.isEdit) this.feeds.invalidate();
     if (this.state.isReportRead) BNStale.mark(kBNReportListTopic);
     super.onClose();
   }
@@ -63,20 +67,18 @@ export class BNFeedDetailController extends BNController {
     return feedDetailTitle(this.argument.publishType);
   }
 
-  get detailWidgetList(): BNFeedDetailSection[] {
-    return feedDetailSections(this.state.feedModel);
+  /** The likes and comments shown: none until this opening fetched the record, then the store's. */
+  get interactions(): BNFeedInteractions {
+    return this.state.fetched ? this.record : this.state.feedModel;
   }
 
-  setEdit(): void {
-    this.state.setEdit();
+  get detailWidgetList(): BNFeedDetailSection[] {
+    return feedDetailSections(this.state.feedModel, this.interactions);
   }
 
   private async _fetchFeedDetail(): Promise<void> {
-    const record = await this.alive(BNFeedService.getFeedDetail(this.argument.feedCode ?? ''));
-    if (!record) return;
-    await this.alive(record.getMediaWidget());
-    await this.alive(record.getActivitiesMediaWidget());
-    this.state.setFeedModel(record);
+    const detail = await this.alive(this.feeds.fetchDetail(this.record));
+    if (detail) this.state.setFetched(detail);
   }
 
   private _fetchFeedIncrReadCount(): void {
@@ -96,47 +98,33 @@ export class BNFeedDetailController extends BNController {
       case BNFeedAction.comment:
         return this._comment();
       case BNFeedAction.like:
-        return this._feedPraiseAdjust();
+        return this._like();
       case BNFeedAction.share:
         return this._share();
     }
   }
 
-  private get record(): BNFeedModel {
+  /** The record in full, as this opening shows it. */
+  private get detail(): BNFeedModel {
     return this.state.feedModel;
   }
 
   private async _comment(): Promise<void> {
-    const child = this.record.headImgList[0];
+    const child = this.detail.headImgList[0];
     if (!child) return;
-    await this.alive(this.actions.inputText((text) => this._fetchFeedComment(child.id, text)));
+    await this.alive(this.actions.inputText((text) => this.alive(this.feeds.comment(this.record, child.id, text))));
   }
 
-  /** Gives whether the comment went out; a failed one changes nothing. */
-  private async _fetchFeedComment(studentId: number | undefined, content: string): Promise<boolean> {
-    const record = this.record;
-    const comment = await this.alive(BNFeedService.postFeedComment({ content, feedCode: record.feedCode, studentId }));
-    if (!comment) return false;
-    record.comments?.push(comment);
-    this.setEdit();
-    return true;
-  }
-
-  /** A like that failed changes nothing: the flag, the likes and the edited mark stay. */
-  private async _feedPraiseAdjust(): Promise<void> {
-    const record = this.record;
-    const praises = await this.alive(BNFeedService.postFeedPraiseAdjust(record.feedCode, record.headImgList[0]?.id));
-    if (praises === null) return;
-    record.praises = praises;
-    record.commendable = record.commendable !== true;
-    this.setEdit();
+  /** Also without a listed child: the like then goes out without one. */
+  private async _like(): Promise<void> {
+    await this.alive(this.feeds.like(this.record, this.detail.headImgList[0]?.id));
   }
 
   /** Only a record with a web address is shared; the share is reported without waiting for the sheet. */
   private _share(): void {
-    const url = this.record.feedH5Url;
+    const url = this.detail.feedH5Url;
     if (url === undefined || url === '') return;
     void this.actions.share(url).catch(() => undefined);
-    BNFeedService.postFeedShare(this.record.feedCode ?? '');
+    this.feeds.share(this.record);
   }
 }

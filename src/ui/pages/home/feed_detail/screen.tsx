@@ -66,19 +66,19 @@ function sectionView(section: BNFeedDetailSection, f: BNFeedModel, controller: B
       return <BNFeedItemTag names={f.tagNames.map((t) => t.name)} />;
     case 'readers':
       return <BNFeedDetailReaders text={f.reportReader} />;
-    case 'actions':
-      return <BNFeedItemHandler commendable={f.commendable} likeCount={f.praises?.length} onAction={(type) => void controller.handlePress(type)} />;
+    case 'actions': {
+      const { record } = controller;
+      return <BNFeedItemHandler commendable={record.commendable} likeCount={record.praises?.length} onAction={(type) => void controller.handlePress(type)} />;
+    }
     case 'interactions':
-      return <BNFeedItemInteractive praises={f.praises} comments={f.comments} feedCode={f.feedCode} stuId={f.headImgList[0]?.id} />;
+      return <BNFeedItemInteractive record={controller.record} stuId={f.headImgList[0]?.id} />;
   }
 }
 
 const BNFeedDetailContent = observer(function BNFeedDetailContent({ controller }: { controller: BNFeedDetailController }) {
   const f = controller.state.feedModel;
-  // The likes and comments change in place on the record; the version makes this list redraw them.
-  const version = controller.state.commentVersion;
   return (
-    <div className="bn-feed-detail-list" data-version={version}>
+    <div className="bn-feed-detail-list">
       {controller.detailWidgetList.map((section) => (
         <div key={section} data-section={section}>
           {sectionView(section, f, controller)}

@@ -1,4 +1,5 @@
 import type { BNFeedModel } from '@/core/model/feed-model';
+import type { BNFeedInteractions } from '@/core/stores/feed-store';
 
 /** The sections of a record's detail page, in the order they are shown. */
 export type BNFeedDetailSection =
@@ -44,9 +45,10 @@ export function feedDetailTitle(publishType: number | undefined): string {
 /**
  * The sections a record shows, in order, each only when its publish type has it and its values are
  * there. A record that only carries its code and type (before the detail arrives) shows the work
- * section (types 1, 2), the no-meal line (type 5) and the readers box (type 6).
+ * section (types 1, 2), the no-meal line (type 5) and the readers box (type 6). The like flag, the
+ * likes and the comments are read from `shown` (the record's own by default).
  */
-export function feedDetailSections(f: BNFeedModel): BNFeedDetailSection[] {
+export function feedDetailSections(f: BNFeedModel, shown: BNFeedInteractions = f): BNFeedDetailSection[] {
   const type = f.publishType;
   const work = type === 1 || type === 2;
   const out: BNFeedDetailSection[] = [];
@@ -72,7 +74,7 @@ export function feedDetailSections(f: BNFeedModel): BNFeedDetailSection[] {
   add('tags', some(f.tagNames));
   add('readers', type === 6);
   // The like flag and the likes come only with the fetched record.
-  add('actions', type !== 6 && f.commendable !== undefined);
-  add('interactions', type !== 6 && (some(f.praises) || some(f.comments)));
+  add('actions', type !== 6 && shown.commendable !== undefined);
+  add('interactions', type !== 6 && (some(shown.praises) || some(shown.comments)));
   return out;
 }

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNController, BNStale } from '@/kit';
 import { BNRefreshModel } from '@/core/model/refresh-model';
-import { kBNFeedEditedTopic, kBNFeedListTopic } from '@/core/routes/topics';
+import { kBNFeedChangedTopic, kBNFeedListTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
+import { BNFeedStore } from '@/core/stores/feed-store';
 import { BNFilterFeedController } from './controller';
 
 const page = (...codes: string[]) => BNRefreshModel.fromJson({ rows: codes.map((feedCode) => ({ feedCode, publish_type: 1 })) });
@@ -14,7 +15,7 @@ beforeEach(() => {
   BNStale.reset();
   answers = [];
   vi.spyOn(BNFeedService, 'getFeedList').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  controller = new BNFilterFeedController();
+  controller = new BNFilterFeedController(undefined, new BNFeedStore());
   BNController.attach(controller, 12);
 });
 
@@ -35,13 +36,14 @@ describe('BNFilterFeedController', () => {
     expect(controller.state.rows.map((r) => r.feedCode)).toEqual(['NEW']);
   });
 
-  it.each([
-    ['a card changed on this page', true, [kBNFeedListTopic]],
-    ['nothing changed', false, []],
-  ])('closing when %s refreshes %j', (_name, edited, topics) => {
+  it.each<[string, string[], string[]]>([
+    ['a record changed while it was open', [kBNFeedChangedTopic], [kBNFeedListTopic]],
+    ['nothing changed', [], []],
+    ['a record changed, and the home list was fetched again since', [kBNFeedChangedTopic, kBNFeedListTopic], []],
+  ])('closing when %s refreshes %j', (_name, heard, topics) => {
+    for (const topic of heard) BNStale.mark(topic);
     const marked: string[] = [];
     BNStale.listen(kBNFeedListTopic, () => marked.push(kBNFeedListTopic));
-    if (edited) BNStale.mark(kBNFeedEditedTopic);
     BNController.close(controller);
     expect(marked).toEqual(topics);
   });

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { BNFeedListModel } from '@/core/model/feed-list-model';
+import type { BNFeedRecord } from '@/core/stores/feed-store';
 import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
 import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 import { filterFeedSearch, type BNFilterFeedChoice } from './search';
 
 /** The search results and the member's choice: tab, keyword, range, tags and work areas. */
-export class BNFilterFeedState extends BNRefreshState<BNFeedListModel> {
+export class BNFilterFeedState extends BNRefreshState<BNFeedRecord> {
   readonly filter = new BNSearchFilterState();
   stuId: number | undefined = undefined;
-  /** A card on this page, or a detail page's comment rows above it, changed a record. */
+  /** A record changed while the page is open and the home feed has not been fetched again since. */
   isEdit = false;
 
   constructor() {
@@ -26,8 +26,8 @@ export class BNFilterFeedState extends BNRefreshState<BNFeedListModel> {
     this.stuId = id;
   }
 
-  setEdit(): void {
-    this.isEdit = true;
+  setEdit(edited: boolean): void {
+    this.isEdit = edited;
   }
 
   /** The range as shown: both days "yyyy/MM/dd" joined by "-"; none without a start. */

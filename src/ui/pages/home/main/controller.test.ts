@@ -4,6 +4,7 @@ import { BNRefreshModel } from '@/core/model/refresh-model';
 import { kBNFeedListTopic, kBNUnreadTotalTopic } from '@/core/routes/topics';
 import { BNFeedService } from '@/core/services/feed-service';
 import { BNMessageService } from '@/core/services/message-service';
+import { BNFeedStore } from '@/core/stores/feed-store';
 import { bnMessageStore } from '@/core/stores/message-store';
 import { BNHomeController } from './controller';
 import { BNHomeState } from './state';
@@ -17,7 +18,7 @@ let tabBar: ReturnType<typeof vi.fn<(count: number) => void>>;
 beforeEach(() => {
   bnMessageStore.reset();
   tabBar = vi.fn<(count: number) => void>();
-  controller = new BNHomeController(new BNHomeState(), tabBar);
+  controller = new BNHomeController(new BNHomeState(), tabBar, undefined, new BNFeedStore());
 });
 
 describe('the feed', () => {
@@ -30,7 +31,7 @@ describe('the feed', () => {
     expect(controller.state.firstLoading).toBe(true);
     release(page(['a', 'b'], 2));
     await vi.waitFor(() => expect(controller.state.firstLoading).toBe(false));
-    expect(controller.state.rows.map((r) => [r.feedCode, r.mediaWidgets.length])).toEqual([['a', 1], ['b', 1]]);
+    expect(controller.state.rows.map((r) => [r.feedCode, r.row?.mediaWidgets.length])).toEqual([['a', 1], ['b', 1]]);
     expect([controller.state.nextPage, controller.refreshController.hasMore]).toEqual(['2', true]);
     expect([controller.unreadTotal, tabBar.mock.calls]).toEqual([4, [[4]]]);
   });

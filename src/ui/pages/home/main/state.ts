@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { BNFeedListModel } from '@/core/model/feed-list-model';
+import type { BNFeedRecord } from '@/core/stores/feed-store';
 import { BNRefreshState } from '@/ui/widgets/refresh/refresh-state';
 
-/** The selected child's feed, and whether page "1" is on its way. */
-export class BNHomeState extends BNRefreshState<BNFeedListModel> {
+/** The selected child's feed (its records as the feed store holds them), and whether page "1" is on its way. */
+export class BNHomeState extends BNRefreshState<BNFeedRecord> {
   firstLoading = false;
 
   constructor() {
