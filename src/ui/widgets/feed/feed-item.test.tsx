@@ -1,20 +1,24 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNRegistry, BNTranslations } from '@/kit';
 import { BNLang } from '@/core/locales/lang';
 import { BNFeedListModel } from '@/core/model/feed-list-model';
-import { BNFeedListPhysiologyModel } from '@/core/model/feed-sub-models';
+import { BNFeedListPhysiologyModel, BNFeedPraisesModel } from '@/core/model/feed-sub-models';
+import { BNFeedService } from '@/core/services/feed-service';
 import { BNFeedStore } from '@/core/stores/feed-store';
 import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNFeedItem } from './feed-item';
 import { BNFeedItemPhysical } from './feed-item-parts';
 import { BNFeedListController } from './feed-list-controller';
 
+let store: BNFeedStore;
+
 beforeEach(async () => {
   await BNStorageManager.initInMemory({ BNLocaleIndex: 2 });
   BNTranslations.register(BNLang.keys);
   BNTranslations.setLocale({ languageCode: 'en', countryCode: '' });
-  BNRegistry.put(BNFeedListController, new BNFeedListController({ input: vi.fn(), share: vi.fn() }));
+  store = new BNFeedStore();
+  BNRegistry.put(BNFeedListController, new BNFeedListController({ input: vi.fn(), share: vi.fn() }, store));
 });
 
 const likes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, head_img: `h${i}` }));
@@ -22,7 +26,7 @@ const likes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, head_
 async function card(json: Record<string, unknown>) {
   const row = BNFeedListModel.fromJson({ feedCode: 'F', publish_type: 1, ...json });
   await row.getMediaWidget();
-  render(<BNFeedItem record={new BNFeedStore().take(row)} />);
+  render(<BNFeedItem record={store.take(row)} />);
   return screen.getByRole('article');
 }
 
@@ -79,6 +83,29 @@ describe('the feed card', () => {
     const article = await card({ multimedia: [{ type: 1, img_url: 'https://m.test/a.png' }, { type: 2, screen_url: 'https://m.test/v.png', video_url: 'https://m.test/v.mp4' }] });
     expect(article.querySelectorAll('.bn-feed-media-tile')).toHaveLength(2);
     expect(within(article).getByRole('button', { name: 'video' })).toBeTruthy();
+  });
+});
+
+describe('one record on two cards', () => {
+  it('a like through one card shows on the other at once', async () => {
+    const record = await store.readRow({ feedCode: 'F', publish_type: 1, stus: [{ id: 3001 }], commendable: false, praises: likes(1) });
+    vi.spyOn(BNFeedService, 'postFeedPraiseAdjust').mockResolvedValue([...record.praises!, BNFeedPraisesModel.fromJson({ id: 5001 })]);
+    const controller = BNRegistry.find(BNFeedListController);
+    const card = (name: string) => (
+      <section aria-label={name}>
+        <BNFeedItem record={store.recordOf('F')} onAction={(type) => void controller.handlePress(store.recordOf('F'), type)} />
+      </section>
+    );
+    render(
+      <>
+        {card('home')}
+        {card('search')}
+      </>,
+    );
+    fireEvent.click(within(screen.getByRole('region', { name: 'home' })).getByRole('button', { name: 'Like 1' }));
+    const other = within(screen.getByRole('region', { name: 'search' }));
+    await vi.waitFor(() => expect(other.getByRole('button', { name: 'Like 2' }).getAttribute('aria-pressed')).toBe('true'));
+    expect(screen.getByRole('region', { name: 'search' }).querySelectorAll('.bn-feed-like')).toHaveLength(2);
   });
 });
 
