@@ -23,8 +23,8 @@ const kPublishTypeIcons: Readonly<Record<number, string>> = {
 };
 
 /**
- * One row of a feed list as a feed card shows it. The card's actions change a row in place: the
- * like list and state, and the comments.
+ * One row of a feed list as a feed card shows it, as the server sent it. The likes and comments a
+ * card shows, and the actions change, are those of the feed store's record of the row.
  */
 export class BNFeedListModel {
   feedCode?: string;
