@@ -22,11 +22,13 @@ interface ManifestChunk {
 }
 
 const runsOption = process.argv.find((a) => a.startsWith('--runs='));
-const runs = runsOption ? Math.max(1, Number(runsOption.slice('--runs='.length)) || 7) : 7;
+const runs = runsOption ? Math.max(1, Number(runsOption.slice('--runs='.length)) || 9) : 9;
 const cpuSlowdown = 4;
 const firstScreenMark = 'bn-first-screen';
 const jsBudgetKb = 130;
 const floorGoal = 2.0;
+/** Painted: the first screen on screen, drawn or not by the app yet. */
+const paintedGoal = 1.3;
 /** The app's own first-screen rule: a page with content of its own. */
 const kFirstScreen = '.bn-page > :not(.bn-page-loading)';
 /** The campus tab with the selected child's card. */
@@ -52,18 +54,30 @@ async function firstLoadJs(outDir: string): Promise<Array<{ file: string; raw: n
   );
 }
 
-/** Milliseconds from navigation start to the performance mark `mark` of a fresh page of `context`, CPU throttled. */
-async function timeTo(context: BrowserContext, url: string, mark = kShownMark): Promise<number> {
+/** Milliseconds from navigation start to each of the performance `marks` of a fresh page of `context`, CPU throttled. */
+async function timesTo(context: BrowserContext, url: string, marks: readonly string[]): Promise<number[]> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const at = await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime, mark, { timeout: 30_000, polling: 50 });
-    return (await at.jsonValue()) as number;
+    const at = await page.waitForFunction(
+      (names) => {
+        const times = names.map((n) => performance.getEntriesByName(n)[0]?.startTime);
+        return times.every((t) => t !== undefined) ? times : undefined;
+      },
+      marks,
+      { timeout: 30_000, polling: 50 },
+    );
+    return (await at.jsonValue()) as number[];
   } finally {
     await page.close();
   }
+}
+
+/** Milliseconds from navigation start to the performance mark `mark` of a fresh page of `context`, CPU throttled. */
+async function timeTo(context: BrowserContext, url: string, mark = kShownMark): Promise<number> {
+  return (await timesTo(context, url, [mark]))[0]!;
 }
 
 /** A fresh visitor's browser (nothing stored, nothing cached) that marks when `selector` is shown. */
@@ -73,12 +87,12 @@ async function freshContext(browser: Browser, selector: string, baseURL?: string
   return context;
 }
 
-/** The static copy of what `url` shows once `selector` is in it, saved beside the build; gives its URL path. */
-async function floorOf(context: BrowserContext, url: string, outDir: string, name: string): Promise<string> {
+/** The static copy of what `url` shows at `mark`, saved beside the build; gives its URL path. */
+async function floorOf(context: BrowserContext, url: string, outDir: string, name: string, mark = kShownMark): Promise<string> {
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, kShownMark, { timeout: 30_000, polling: 50 });
+    await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, mark, { timeout: 30_000, polling: 50 });
     return await saveFloor(outDir, name, await snapshot(page));
   } finally {
     await page.close();
@@ -93,9 +107,9 @@ const median = (xs: number[]) => {
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (xs: number[]) => `${Math.round(median(xs))} ms`;
 const list = (xs: number[]) => xs.map((t) => Math.round(t)).join(' ');
-const ratio = (app: number[], floor: number[]) => {
+const ratio = (app: number[], floor: number[], goal = floorGoal) => {
   const r = median(app) / median(floor);
-  return `${r.toFixed(2)} (goal <= ${floorGoal.toFixed(1)}${r <= floorGoal ? ', met' : ', NOT met'})`;
+  return `${r.toFixed(2)} (goal <= ${goal.toFixed(1)}${r <= goal ? ', met' : ', NOT met'})`;
 };
 
 const executablePath = requireChromium();
@@ -122,33 +136,40 @@ try {
   const setting = `Chromium ${phone.viewport.width}x${phone.viewport.height} @${phone.deviceScaleFactor}x, CPU ${cpuSlowdown}x slower`;
 
   // A first visit: nothing stored or cached. The app and its floor take turns, so both see the same machine.
+  // Painted: the first screen's page is on screen (the copy index.html carries counts). Usable: the
+  // app has drawn it itself and answers a tap. The floor is the page as the app draws it.
   const firstFloor = await (async () => {
     const context = await freshContext(b, kFirstScreen);
     try {
-      return await floorOf(context, app.url, outDir, 'first');
+      return await floorOf(context, app.url, outDir, 'first', firstScreenMark);
     } finally {
       await context.close();
     }
   })();
-  const first: number[] = [];
+  const painted: number[] = [];
+  const usable: number[] = [];
   const firstStatic: number[] = [];
   for (let i = 0; i < runs; i++) {
-    for (const [url, times, mark] of [
-      [app.url, first, firstScreenMark],
-      [app.url + firstFloor, firstStatic, kShownMark],
-    ] as const) {
+    for (const road of ['app', 'floor'] as const) {
       const context = await freshContext(b, kFirstScreen);
       try {
-        times.push(await timeTo(context, url, mark));
+        if (road === 'app') {
+          const [shown, drawn] = await timesTo(context, app.url, [kShownMark, firstScreenMark]);
+          painted.push(shown!);
+          usable.push(drawn!);
+        } else {
+          firstStatic.push(await timeTo(context, app.url + firstFloor));
+        }
       } finally {
         await context.close();
       }
     }
   }
-  console.log(`first screen: median ${ms(first)} over ${runs} runs, mark "${firstScreenMark}", ${setting}`);
-  console.log(`  runs (ms): ${list(first)}`);
-  console.log(`first screen, static copy (its DOM and CSS, no script): median ${ms(firstStatic)}; runs (ms): ${list(firstStatic)}`);
-  console.log(`first screen / static copy: ${ratio(first, firstStatic)}`);
+  console.log(`first screen, static copy (its DOM and CSS, no script): median ${ms(firstStatic)} over ${runs} runs, ${setting}; runs (ms): ${list(firstStatic)}`);
+  console.log(`first screen painted: median ${ms(painted)}; runs (ms): ${list(painted)}`);
+  console.log(`first screen painted / static copy: ${ratio(painted, firstStatic, paintedGoal)}`);
+  console.log(`first screen usable (drawn by the app, mark "${firstScreenMark}"): median ${ms(usable)}; runs (ms): ${list(usable)}`);
+  console.log(`first screen usable / static copy: ${ratio(usable, firstStatic)}`);
 
   // A returning member: signed in once, session and children stored, the build in the browser's cache.
   const returning = await freshContext(b, kCampusTab, app.url);

@@ -62,12 +62,13 @@ function run(args: string[], env: Record<string, string>, quiet: boolean): Promi
   });
 }
 
-/** `vite build` into outDir with the given settings; `manifest` adds .vite/manifest.json. */
-export function buildApp(options: { outDir: string; env: Record<string, string>; manifest?: boolean; quiet?: boolean }): Promise<void> {
+/** `vite build` into outDir with the given settings; `manifest` adds .vite/manifest.json, `sourcemap` the maps. */
+export function buildApp(options: { outDir: string; env: Record<string, string>; manifest?: boolean; sourcemap?: boolean; quiet?: boolean }): Promise<void> {
   // Each build has a folder of its own, so Vite's one-build-per-project lock would only make a test
   // run and a demo (or two test runs) of one checkout refuse each other.
   const args = ['build', '--bypass-lock', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn'];
   if (options.manifest) args.push('--manifest');
+  if (options.sourcemap) args.push('--sourcemap');
   return run(args, options.env, options.quiet ?? false);
 }
 
