@@ -42,7 +42,9 @@ function EntryLayer({ entry, hidden, inert }: LayerProps) {
 
 const PageLayer = observer(function PageLayer({ entry, hidden, inert }: LayerProps) {
   const Page = entry.route!.page;
-  const transition = entry.route!.transition;
+  // A page that has entered before it was first drawn (the app's first) shows at rest.
+  const [entering] = useState(() => !entry.entered);
+  const transition = entering ? entry.route!.transition : 'none';
   return (
     <section
       className={`bn-page bn-enter-${transition}${hidden ? ' bn-covered' : ''}`}

@@ -283,6 +283,8 @@ export class BNNav {
         { barrierDismissible: false },
         (result) => resolve(result as T | undefined),
       );
+      // The app's first page is there when the app opens: nothing to slide in over.
+      if (BNNav.sequence === 1) entry.markEntered();
       BNNav.add(entry);
       const bindings = route.bindings ?? BNNav.loadedNow.get(route.path);
       if (bindings && (route.preload === null || BNNav.warm.has(route.path))) {

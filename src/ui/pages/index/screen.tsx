@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { DoubleFit } from '@/ui/shared';
 import { BNActivityIndicator } from '@/ui/widgets/image/activity-indicator';
-import { BNImageAsset } from '../../widgets/image/image-asset';
 import { BNChildrenProblem } from '@/ui/widgets/login/children-problem';
 import { BNIndexController } from './controller';
+import { BNIndexPicture } from './picture';
 import './screen.css';
 
 /** A stopped launch: what happened, a retry and the way to another account. */
@@ -35,9 +35,7 @@ const BNIndexProblem = observer(function BNIndexProblem() {
 export function BNIndexScreen() {
   return (
     <div className="bn-index">
-      <div className="bn-index-picture">
-        <BNImageAsset name="launch_image" width={Infinity} height={Infinity} label="Brightnest" />
-      </div>
+      <BNIndexPicture />
       <BNIndexProblem />
     </div>
   );
