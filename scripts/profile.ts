@@ -1,6 +1,6 @@
 // npm run profile: where a cold start's time goes. Builds the app as the bench does, then loads the
 // first screen (nothing stored) and a returning member's campus tab (signed in, build cached) once
-// each in a 4x CPU-throttled Chromium with a trace running, and prints the requests in the order
+// each in a 4x CPU-throttled Chromium with a trace running (the first screen until the app drew it), and prints the requests in the order
 // they went out and the main thread's time by kind of work. `--keep=DIR` keeps the traces there.
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
@@ -114,7 +114,7 @@ async function scriptBySource(outDir: string, profile: CpuProfile, untilMs: numb
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 15);
 }
 
-async function profileRoad(browser: Browser, context: BrowserContext, url: string, name: string, dir: string): Promise<void> {
+async function profileRoad(browser: Browser, context: BrowserContext, url: string, name: string, dir: string, mark = kShownMark): Promise<void> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -124,7 +124,7 @@ async function profileRoad(browser: Browser, context: BrowserContext, url: strin
   const path = join(dir, `${name}.json`);
   await browser.startTracing(page, { path, screenshots: false, categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading'] });
   await page.goto(url, { waitUntil: 'commit' });
-  const shownAt = (await (await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime, kShownMark, { timeout: 30_000, polling: 50 })).jsonValue()) as number;
+  const shownAt = (await (await page.waitForFunction((n) => performance.getEntriesByName(n)[0]?.startTime, mark, { timeout: 30_000, polling: 50 })).jsonValue()) as number;
   const timeline = await page.evaluate(() => ({
     resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     marks: performance.getEntriesByType('mark').map((m) => ({ name: m.name, at: m.startTime })),
@@ -171,7 +171,8 @@ try {
 
   const fresh = await browser.newContext({ ...phone });
   await watchShown(fresh, kFirstScreen);
-  await profileRoad(browser, fresh, app.url, 'first-screen', traceDir);
+  // The first screen until the app has drawn it itself (its painted copy comes with the HTML).
+  await profileRoad(browser, fresh, app.url, 'first-screen', traceDir, 'bn-first-screen');
   await fresh.close();
 
   const returning = await browser.newContext({ ...phone, baseURL: app.url });

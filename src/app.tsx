@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { startPush } from './app-push';
 import { BNAppPages } from './app-pages';
 import { kBNIndexPage, kBNMainPage } from './core/routes/paths';
 import { BNAccountUtil } from './core/utils/account-util';
@@ -15,8 +14,9 @@ export const MyApp = observer(function MyApp() {
   // Re-read on every build: screen metrics and the toolkit's own labels follow the language.
   applyBNTheme(BNTranslations.currentLocale);
   useEffect(() => {
-    startPush();
     if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
+    // The push service is not part of the first screen: it starts, with its code, once that is up.
+    const push = BNScheduler.afterFirstFrame(() => void import('./app-push').then((m) => m.startPush()));
     // A returning member's launch ends on "/main": its code loads while the splash fetches.
     if (BNAccountUtil.isLogin()) BNNav.preload(kBNMainPage.path).catch(() => {});
     // Once the first screen is up and the launch's own page has loaded, the other pages' code
@@ -24,7 +24,10 @@ export const MyApp = observer(function MyApp() {
     const prefetch = BNScheduler.afterFirstFrame(() => {
       void BNNav.settled().then(() => BNNav.prefetchAll(() => BNScheduler.idle()));
     });
-    return () => prefetch.cancel();
+    return () => {
+      push.cancel();
+      prefetch.cancel();
+    };
   }, []);
   return (
     <div

@@ -9,7 +9,7 @@ it('keeps the painted copy until the app\'s first page has content of its own, t
   document.body.innerHTML = '<div id="root"></div><div id="bn-first-screen"><section class="bn-page"><div class="bn-index"></div></section></div>';
   const root = document.getElementById('root')!;
   const mark = vi.spyOn(performance, 'mark');
-  markFirstScreen(root);
+  void markFirstScreen(root);
 
   // The copy's own page does not count, nor the app's page while its code loads.
   root.innerHTML = '<section class="bn-page"><div class="bn-page-loading"></div></section>';

@@ -10,6 +10,7 @@ import { BNPlatformShell } from './platform/shell';
 import { BNConfig } from './core/config/env';
 import { BNHttpRequest } from './core/config/net/http-request';
 import { markFirstScreen } from './first-screen-mark';
+import { startLaunchAhead } from './ui/pages/index/launch-ahead';
 
 // antd-mobile's imperative views (toasts, pickers, viewers) need a React 19 root of their own.
 unstableSetRender((node, container) => {
@@ -23,23 +24,29 @@ unstableSetRender((node, container) => {
   };
 });
 
-/** The start-up sequence: nothing reads a preference before the store is open. */
+/**
+ * The start-up sequence: nothing reads a preference before the store is open. What the first
+ * screen does not need (WeChat, the upload client, the status bar) is set up once it is up.
+ */
 async function main(): Promise<void> {
   void BNPlatformShell.lockPortrait();
-  void BNPlatformShell.registerWechat(BNConfig.wechatAppId, BNConfig.wechatUniversalLink);
   await BNPlatformShell.prepareWebViewServiceWorker();
   await BNStorageManager.init();
+  // A returning member's children list and "/main" go ahead while the language and the splash load.
+  startLaunchAhead(BNPlatformApp.name);
   BNEasyDialog.init();
   await BNLocales.init();
   startKit(BNPlatformApp);
   const root = document.getElementById('root')!;
-  markFirstScreen(root);
+  const firstScreen = markFirstScreen(root);
   createRoot(root).render(<MyApp />);
   // The launch's first request follows the splash: its client's code loads meanwhile.
   BNHttpRequest.preload();
-  // The upload client is not needed for the first screen: its code loads once the app runs.
-  void import('./core/utils/oss-util').then((m) => m.BNOssUtil.ossClientInit());
-  void BNPlatformShell.transparentStatusBar();
+  void firstScreen.then(() => {
+    void BNPlatformShell.registerWechat(BNConfig.wechatAppId, BNConfig.wechatUniversalLink);
+    void import('./core/utils/oss-util').then((m) => m.BNOssUtil.ossClientInit());
+    void BNPlatformShell.transparentStatusBar();
+  });
 }
 
 void main();

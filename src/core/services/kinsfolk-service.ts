@@ -9,6 +9,9 @@ import { BNLocalCacheUtil, BNPrefKeys } from '../utils/local-cache-util';
 import { BNSpUtil } from '../utils/sp-util';
 import { BNServiceSupport } from './service-support';
 
+/** The member's children: loaded at every launch and after login. */
+export const kBNChildrenListPath = '/kinsfolk/children/list';
+
 /** The selected child's family members, as the family-members pages use them. */
 export interface BNKinsfolkList {
   /** 1 when the signed-in member may add family members; 0 otherwise. */
@@ -43,7 +46,7 @@ export class BNKinsfolkService {
       else BNEasyDialog.showToast(message);
       return null;
     };
-    const outcome = await BNHttpRequest.send('/kinsfolk/children/list', { quiet: onFailure !== undefined, isShow });
+    const outcome = await BNHttpRequest.send(kBNChildrenListPath, { quiet: onFailure !== undefined, isShow });
     if (!outcome.ok) {
       onFailure?.(outcome.message ?? 'unknown');
       return null;

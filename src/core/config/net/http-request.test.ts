@@ -254,3 +254,60 @@ describe('ResponseData', () => {
     expect(ResponseData.fromJson({ msg: 'x' }).isSuccess).toBe(false);
   });
 });
+
+describe('a request sent ahead', () => {
+  /** A client that answers every request with `status` and counts what it was sent. */
+  function counting(status = 200) {
+    const sent: string[] = [];
+    BNHttpRequest.configure({
+      baseURL: kit.standin.url,
+      adapter: async (config) => {
+        sent.push(`${config.url} ${String(config.headers.Authorization)} ${JSON.stringify(config.params ?? null)}`);
+        const response = { status, statusText: 'x', data: '{"code":0,"data":[1]}', headers: {}, config } as AxiosResponse;
+        if (status !== 200) throw new AxiosError('status', AxiosError.ERR_BAD_REQUEST, config, null, response);
+        return response;
+      },
+    });
+    return sent;
+  }
+
+  it('goes out once, after what it waits for; the next send of it takes its answer, and only that one', async () => {
+    await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
+    const sent = counting();
+    let release = () => {};
+    BNHttpRequest.sendAhead('/kinsfolk/children/list', new Promise<void>((r) => (release = r)));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(await BNHttpRequest.send('/kinsfolk/children/list', { isShow: false })).toEqual({ ok: true, data: [1] });
+    expect(await BNHttpRequest.send('/kinsfolk/children/list', { isShow: false })).toEqual({ ok: true, data: [1] });
+    expect(sent).toEqual(['/kinsfolk/children/list token-1 null', '/kinsfolk/children/list token-1 null']);
+  });
+
+  it('is not taken by a request with parameters or under another session', async () => {
+    await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
+    const sent = counting();
+    BNHttpRequest.sendAhead('/probe');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await BNHttpRequest.send('/probe', { params: { a: 1 }, isShow: false });
+    BNHttpRequest.sendAhead('/probe');
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    await BNSpUtil.putString(BNPrefKeys.token, 'token-2');
+    await BNHttpRequest.send('/probe', { isShow: false });
+    expect(sent).toEqual(['/probe token-1 null', '/probe token-1 {"a":1}', '/probe token-1 null', '/probe token-2 null']);
+  });
+
+  it('tells an expired session when it is taken, not when its answer arrives', async () => {
+    await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
+    void BNNav.offAllNamed('/main');
+    const sent = counting(401);
+    const shown = toasts();
+    BNHttpRequest.sendAhead('/kinsfolk/children/list');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect([shown.mock.calls.length, BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual([0, 'token-1', '/main']);
+    expect((await BNHttpRequest.send('/kinsfolk/children/list', { isShow: false })).ok).toBe(false);
+    expect([shown.mock.calls, BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual([[['tokenExpired']], '', '/login']);
+  });
+});

@@ -89,6 +89,27 @@ function queryOf(params: BNParams | undefined): Record<string, string | number |
   return query;
 }
 
+/** A request as the client sends it: the session token, then the parameters as query or form. */
+function requestConfig(path: string, method: string, params: BNParams | undefined): AxiosRequestConfig {
+  const config: AxiosRequestConfig = {
+    url: path,
+    method,
+    headers: { Authorization: BNAccountUtil.getToken() },
+  };
+  if (method.toLowerCase() === 'post') {
+    if (params !== undefined) config.data = formOf(params);
+  } else {
+    config.params = queryOf(params);
+  }
+  return config;
+}
+
+/** A GET sent before its caller asked, under the session it was sent with. */
+interface BNSentAhead {
+  token: string;
+  response: Promise<AxiosResponse<unknown>>;
+}
+
 /** The topmost page of the stack (dialogs and sheets above it belong to it). */
 function topPage(): BNEntry | undefined {
   for (let i = BNNav.stack.length - 1; i >= 0; i--) {
@@ -119,6 +140,7 @@ function bodyMap(body: unknown): Record<string, unknown> | null {
 export class BNHttpRequest {
   private static client: Promise<AxiosInstance> | null = null;
   private static overrides: BNHttpClientOptions = {};
+  private static ahead = new Map<string, BNSentAhead>();
 
   /**
    * Overrides base options for the client made at the next first request (tests point it at the
@@ -127,6 +149,29 @@ export class BNHttpRequest {
   static configure(options: BNHttpClientOptions): void {
     BNHttpRequest.overrides = { ...options };
     BNHttpRequest.client = null;
+    BNHttpRequest.ahead.clear();
+  }
+
+  /**
+   * Sends the GET `path` (without parameters) once `after` is done, before the one who needs it
+   * asks: the next `send` of that path under the same session takes its answer instead of sending
+   * it again (and waits for it when it has not gone out yet). Until then nothing shows: the spinner,
+   * a toast or an expired session follow that `send`, as if the request had gone out then.
+   */
+  static sendAhead(path: string, after: Promise<unknown> = Promise.resolve()): void {
+    const config = requestConfig(path, 'get', undefined);
+    const response = after.then(() => BNHttpRequest.instance()).then((client) => client.request<unknown>(config));
+    // Its failure is that `send`'s to tell.
+    response.catch(() => {});
+    BNHttpRequest.ahead.set(path, { token: BNAccountUtil.getToken(), response });
+  }
+
+  /** The answer sent ahead for this request, once; none when the request or the session differs. */
+  private static takeAhead(path: string, method: string, params: BNParams | undefined): Promise<AxiosResponse<unknown>> | undefined {
+    const sent = BNHttpRequest.ahead.get(path);
+    if (sent === undefined || method.toLowerCase() !== 'get' || params !== undefined) return undefined;
+    BNHttpRequest.ahead.delete(path);
+    return sent.token === BNAccountUtil.getToken() ? sent.response : undefined;
   }
 
   /**
@@ -156,17 +201,8 @@ export class BNHttpRequest {
 
   /** Like request, but keeps a data-less success apart from a real value. */
   static async send(path: string, { method = 'get', params, isShow = true, quiet = false }: BNRequestOptions = {}): Promise<BNRequestOutcome> {
-    const isPost = method.toLowerCase() === 'post';
-    const config: AxiosRequestConfig = {
-      url: path,
-      method,
-      headers: { Authorization: BNAccountUtil.getToken() },
-    };
-    if (isPost) {
-      if (params !== undefined) config.data = formOf(params);
-    } else {
-      config.params = queryOf(params);
-    }
+    const config = requestConfig(path, method, params);
+    const ahead = BNHttpRequest.takeAhead(path, method, params);
 
     // Each request holds one spinner user and gives it back exactly once; overlapping requests keep
     // the spinner up until the last of them ends, and a toast is never cut short by it.
@@ -186,7 +222,7 @@ export class BNHttpRequest {
       const client = await BNHttpRequest.instance();
       let response: AxiosResponse<unknown>;
       try {
-        response = await client.request<unknown>(config);
+        response = await (ahead ?? client.request<unknown>(config));
       } catch (error) {
         if (!isAxiosError(error)) throw error;
         release();

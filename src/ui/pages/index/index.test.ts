@@ -11,6 +11,8 @@ import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNIndexController } from './controller';
 import { BNPermissionSettler, BNPermissionTexts, type BNPermissionPlatform } from './permission/permission-util';
 import { kBNPermissionPage } from '@/core/routes/paths';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { startLaunchAhead } from './launch-ahead';
 
 const Empty = () => null;
 const routes: BNRouteDef[] = [
@@ -173,5 +175,33 @@ describe('the permission page', () => {
     expect(message).toBe('为孩子创建信息是需要通知权限，请前往设置->Brightnest中开启通知权限');
     options.rightPress!();
     expect([done.mock.calls, calls, alertTexts()]).toEqual([[[false]], ['check', 'request', 'settings'], 0]);
+  });
+});
+
+describe('the launch sent ahead', () => {
+  const returning = { isAgreement: true, guide: '1', token: 'token-1', BNLocaleIndex: 0 };
+  it.each([
+    ['a returning member on iOS', 'ios', {}, true],
+    ['on the web', 'web', {}, true],
+    ['on Android, whose notification step comes first', 'android', {}, false],
+    ['before the consent', 'ios', { isAgreement: false }, false],
+    ['before the guide', 'ios', { guide: '' }, false],
+    ['signed out', 'ios', { token: '' }, false],
+    ['with no language stored yet', 'ios', { BNLocaleIndex: undefined }, false],
+  ] as const)('goes ahead %s: %s', async (_, platform, change, ahead) => {
+    const prefs = { ...returning, ...change };
+    await BNStorageManager.initInMemory(
+      Object.fromEntries(Object.entries(prefs).filter(([k, v]) => k !== 'token' && v !== undefined)) as Record<string, string | number | boolean>,
+      prefs.token ? { token: prefs.token } : {},
+    );
+    const sent = vi.spyOn(BNHttpRequest, 'sendAhead').mockImplementation(() => {});
+    const preload = vi.spyOn(BNNav, 'preload').mockResolvedValue();
+    startLaunchAhead(platform);
+    expect([sent.mock.calls.length, preload.mock.calls.length]).toEqual(ahead ? [1, 1] : [0, 0]);
+    if (ahead) {
+      // The request client fixes the user-agent text at this first request: it is stored before.
+      await sent.mock.calls[0]![1];
+      expect(BNSpUtil.getString(BNPrefKeys.userAgent)).toBe('brightnest/1.0.0 (Pixel 8; android 14)');
+    }
   });
 });
