@@ -151,19 +151,11 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
       return { tab: t.tab, preload: lazyBody.preload, view: tabView(t.tab, lazyBody.view) };
     });
     const screen = page.page ? null : bnLazyView(page.screen!);
-    // The page waits for its own code and its first tab's; the other tabs load alongside and show
-    // when their code is here. A tab's controllers hold their ready step until its body is mounted.
-    const [firstBody, ...otherBodies] = bodies;
-    const preloads = [
-      ...(screen ? [screen.preload] : []),
-      ...(firstBody ? [firstBody.preload] : []),
-      ...otherBodies.map((b) => () => {
-        void b.preload().catch(() => {
-          // Its tab loads again when it is shown.
-        });
-        return Promise.resolve();
-      }),
-    ];
+    // The page waits for its own code and its first tab's. The other tabs' code loads when their
+    // bodies mount, after the first tab's first frame, so it does not hold that tab up; a tab's
+    // controllers hold their ready step until its body is mounted.
+    const [firstBody] = bodies;
+    const preloads = [...(screen ? [screen.preload] : []), ...(firstBody ? [firstBody.preload] : [])];
     const eager = Array.isArray(page.bindings) && tabs.length === 0;
     defs.push({
       name: path,

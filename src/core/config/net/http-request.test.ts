@@ -275,7 +275,7 @@ describe('a request sent ahead', () => {
     await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
     const sent = counting();
     let release = () => {};
-    BNHttpRequest.sendAhead('/kinsfolk/children/list', new Promise<void>((r) => (release = r)));
+    void BNHttpRequest.sendAhead('/kinsfolk/children/list', new Promise<void>((r) => (release = r)));
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toEqual([]);
     release();
@@ -288,10 +288,10 @@ describe('a request sent ahead', () => {
   it('is not taken by a request with parameters or under another session', async () => {
     await BNSpUtil.putString(BNPrefKeys.token, 'token-1');
     const sent = counting();
-    BNHttpRequest.sendAhead('/probe');
+    void BNHttpRequest.sendAhead('/probe');
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await BNHttpRequest.send('/probe', { params: { a: 1 }, isShow: false });
-    BNHttpRequest.sendAhead('/probe');
+    void BNHttpRequest.sendAhead('/probe');
     await vi.waitFor(() => expect(sent).toHaveLength(3));
     await BNSpUtil.putString(BNPrefKeys.token, 'token-2');
     await BNHttpRequest.send('/probe', { isShow: false });
@@ -303,7 +303,7 @@ describe('a request sent ahead', () => {
     void BNNav.offAllNamed('/main');
     const sent = counting(401);
     const shown = toasts();
-    BNHttpRequest.sendAhead('/kinsfolk/children/list');
+    void BNHttpRequest.sendAhead('/kinsfolk/children/list');
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 10));
     expect([shown.mock.calls.length, BNSpUtil.getString(BNPrefKeys.token), BNNav.current]).toEqual([0, 'token-1', '/main']);

@@ -156,14 +156,21 @@ export class BNHttpRequest {
    * Sends the GET `path` (without parameters) once `after` is done, before the one who needs it
    * asks: the next `send` of that path under the same session takes its answer instead of sending
    * it again (and waits for it when it has not gone out yet). Until then nothing shows: the spinner,
-   * a toast or an expired session follow that `send`, as if the request had gone out then.
+   * a toast or an expired session follow that `send`, as if the request had gone out then. Gives
+   * when the request is on its way.
    */
-  static sendAhead(path: string, after: Promise<unknown> = Promise.resolve()): void {
+  static sendAhead(path: string, after: Promise<unknown> = Promise.resolve()): Promise<void> {
     const config = requestConfig(path, 'get', undefined);
-    const response = after.then(() => BNHttpRequest.instance()).then((client) => client.request<unknown>(config));
+    const client = after.then(() => BNHttpRequest.instance());
+    const response = client.then((c) => c.request<unknown>(config));
     // Its failure is that `send`'s to tell.
     response.catch(() => {});
     BNHttpRequest.ahead.set(path, { token: BNAccountUtil.getToken(), response });
+    // Settles once the request is on its way (or cannot go).
+    return client.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The answer sent ahead for this request, once; none when the request or the session differs. */

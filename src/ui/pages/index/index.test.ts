@@ -194,9 +194,10 @@ describe('the launch sent ahead', () => {
       Object.fromEntries(Object.entries(prefs).filter(([k, v]) => k !== 'token' && v !== undefined)) as Record<string, string | number | boolean>,
       prefs.token ? { token: prefs.token } : {},
     );
-    const sent = vi.spyOn(BNHttpRequest, 'sendAhead').mockImplementation(() => {});
+    const sent = vi.spyOn(BNHttpRequest, 'sendAhead').mockResolvedValue();
     const preload = vi.spyOn(BNNav, 'preload').mockResolvedValue();
     startLaunchAhead(platform);
+    await new Promise((r) => setTimeout(r, 0));
     expect([sent.mock.calls.length, preload.mock.calls.length]).toEqual(ahead ? [1, 1] : [0, 0]);
     if (ahead) {
       // The request client fixes the user-agent text at this first request: it is stored before.

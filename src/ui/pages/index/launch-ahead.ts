@@ -34,8 +34,11 @@ export function startLaunchAhead(platform: BNPlatformName): void {
   if (!launchGoesToChildren(platform)) return;
   // The request client reads the text when it is made, at this first request.
   const userAgentStored = BNPlatformUtils.getUserAgent().then((userAgent) => BNSpUtil.putString(BNPrefKeys.userAgent, userAgent ?? ''));
-  BNHttpRequest.sendAhead(kBNChildrenListPath, userAgentStored);
-  BNNav.preload(kBNMainPage.path).catch(() => {
-    // The navigation to "/main" loads it again.
-  });
+  const sent = BNHttpRequest.sendAhead(kBNChildrenListPath, userAgentStored);
+  // "/main"'s code is much to load and run: after the request, not before it.
+  void sent.then(() =>
+    BNNav.preload(kBNMainPage.path).catch(() => {
+      // The navigation to "/main" loads it again.
+    }),
+  );
 }
