@@ -115,3 +115,13 @@ export async function litPixels(page: Page, area: { x: number; y: number; width:
     return lit;
   }, png.toString('base64'));
 }
+
+/** How many lines the element's text takes on screen (its line boxes, counted by their tops). */
+export async function textLines(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+    return tops.size;
+  });
+}

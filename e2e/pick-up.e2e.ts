@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
-import { arrived, closeReminders, shot } from './helpers';
+import { arrived, closeReminders, shot, textLines } from './helpers';
 import { signIn, type Account } from './session';
 
 // The drop-off and pick-up road of the campus: the member on the phone, the teacher through the
@@ -58,6 +58,14 @@ test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push
   await page.getByRole('button', { name: 'Drop off', exact: true }).click();
   const alert = page.getByRole('dialog');
   await expect(alert.getByText(warning)).toBeVisible();
+  // The long caption does not fit half the alert: the buttons go one under the other, each on one line.
+  const cancel = alert.getByRole('button', { name: 'Cancel' });
+  const goOn = alert.getByRole('button', { name: 'Still to send to the Kindergarten' });
+  expect(await textLines(goOn)).toBe(1);
+  expect(await textLines(cancel)).toBe(1);
+  const [cancelBox, goOnBox] = [(await cancel.boundingBox())!, (await goOn.boundingBox())!];
+  expect(goOnBox.y).toBeGreaterThanOrEqual(cancelBox.y + cancelBox.height - 1);
+  expect(goOnBox.width).toBeCloseTo(cancelBox.width, 0);
   await shot(page, testInfo, 'workbench-1-warning');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
