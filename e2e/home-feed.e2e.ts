@@ -234,6 +234,17 @@ test("the bell's badge follows the unread total", async ({ page, standin }) => {
   await openHome(page);
   await expect(bell(page)).toHaveAccessibleName('Interactive message 2');
   await expect(home(page).getByTestId('home-bell-badge')).toHaveText('2');
+  // Drawn whole: on the screen, and no box around it clips it.
+  const clipped = await home(page).getByTestId('home-bell-badge').evaluate((badge) => {
+    const own = badge.getBoundingClientRect();
+    const outside = (r: DOMRect) => own.top < r.top || own.left < r.left || own.bottom > r.bottom || own.right > r.right;
+    if (outside(new DOMRect(0, 0, window.innerWidth, window.innerHeight))) return 'the screen';
+    for (let box = badge.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflow !== 'visible' && outside(box.getBoundingClientRect())) return box.className;
+    }
+    return null;
+  });
+  expect(clipped).toBeNull();
   await expect(home(page).getByRole('tab').filter({ hasText: 'Growth' })).toContainText('2');
 
   // The teacher comments on a record of the child: one more unread message, delivered by a push.
