@@ -80,6 +80,25 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await cdp.detach();
 }
 
+/** A finger swipes across the screen from right to left, as on a phone. */
+export async function swipeLeft(page: Page, y = 400): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  for (const x of [280, 220, 160, 100, 60]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Swipes left until `shown` is visible; each swipe waits for the pager to settle, so none is lost in the previous slide. */
+export async function swipeUntil(page: Page, shown: Locator): Promise<void> {
+  await settle(page);
+  await expect(async () => {
+    await swipeLeft(page);
+    await expect(shown).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Picks the first and the last day ("yyyy-MM-dd") in the open range calendar and confirms. */
 export async function pickRange(page: Page, from: string, to: string): Promise<void> {
   const day = (d: string) => page.locator(`[data-year-month="${d.slice(0, 7)}"]`).getByText(String(Number(d.slice(8))), { exact: true });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, settle, shot } from './helpers';
+import { closeReminders, shot, swipeUntil } from './helpers';
 import { signIn } from './session';
 
 /** The page on top of the stack. */
@@ -28,25 +28,9 @@ test.describe('first start in simplified Chinese', () => {
     await expect(page.getByRole('img', { name: '1 / 3' })).toBeVisible();
     await shot(page, testInfo, 'guide');
 
-    // A finger swipe from right to left, as on a phone.
-    const touch = await page.context().newCDPSession(page);
-    const swipe = async () => {
-      const at = (x: number) => [{ x, y: 400 }];
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
-      for (const x of [280, 220, 160, 100, 60]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    // Each swipe waits for the pager to settle, so a swipe is never lost in the previous slide.
-    const swipeUntil = async (shown: ReturnType<Page['getByRole']>) => {
-      await settle(page);
-      await expect(async () => {
-        await swipe();
-        await expect(shown).toBeVisible({ timeout: 1000 });
-      }).toPass();
-    };
-    await swipeUntil(page.getByRole('img', { name: '2 / 3' }));
+    await swipeUntil(page, page.getByRole('img', { name: '2 / 3' }));
     const useNow = page.getByRole('button', { name: '立即体验' });
-    await swipeUntil(useNow);
+    await swipeUntil(page, useNow);
     await expect(page.getByRole('img', { name: /\/ 3$/ })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '请假托药' })).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo, 'guide-last');

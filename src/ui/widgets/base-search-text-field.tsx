@@ -1,4 +1,4 @@
-import { SearchBar } from 'antd-mobile';
+import { ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { cssColor, type BNColorValue } from '../shared';
 import './base-search-text-field.css';
@@ -20,9 +20,13 @@ export function BNBaseSearchTextField({ placeholder, highlighted = false, onSubm
     ...(fillColor === undefined ? {} : { '--bn-search-fill': cssColor(fillColor) }),
     ...(placeholderColor === undefined ? {} : { '--bn-search-hint': cssColor(placeholderColor) }),
   } as CSSProperties;
+  // The toolkit names its input with a fixed word of its own language; the field's name is its hint.
+  const { locale } = useConfig();
   return (
     <div className={`bn-search-field${highlighted ? ' bn-search-field-highlighted' : ''}`} style={style}>
-      <SearchBar placeholder={placeholder} onSearch={(text) => onSubmitted(text)} aria-label={placeholder} />
+      <ConfigProvider locale={{ ...locale, SearchBar: { ...locale.SearchBar, name: placeholder } }}>
+        <SearchBar placeholder={placeholder} onSearch={(text) => onSubmitted(text)} aria-label={placeholder} />
+      </ConfigProvider>
     </div>
   );
 }
