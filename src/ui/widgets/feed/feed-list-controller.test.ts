@@ -118,7 +118,7 @@ describe('deleting a comment', () => {
   let closeAlert: ReturnType<typeof vi.fn<() => void>>;
   beforeEach(() => {
     closeAlert = vi.fn<() => void>();
-    alert = vi.spyOn(BNAlertUtil, 'showAlert').mockImplementation(() => ({ key: 'alert', result: Promise.resolve(undefined), isOpen: true, close: closeAlert }));
+    alert = vi.spyOn(BNAlertUtil, 'showAlert').mockImplementation(() => ({ key: 'alert', result: new Promise<void>(() => undefined), isOpen: true, close: closeAlert }));
   });
   const profile = (id: number | null) =>
     vi.spyOn(BNLocalCacheUtil, 'userProfile').mockReturnValue(id === null ? null : BNUserProfileModel.fromJson({ id }));
@@ -144,10 +144,11 @@ describe('deleting a comment', () => {
     const row = rowOf({ comments: [staff, mine] });
     const tapped = row.comments![1];
     const del = vi.spyOn(BNFeedService, 'postFeedDeleteComment').mockResolvedValue(true);
-    await controller.feedCommentHandler(row, tapped, 3001);
+    const asked = controller.feedCommentHandler(row, tapped, 3001);
     // A reply lands in front of it before the member confirms.
     row.comments = [comment(other), ...row.comments!];
     await confirm();
+    await asked;
     expect(closeAlert).toHaveBeenCalledBefore(del);
     expect(del).toHaveBeenCalledWith({ commentId: 2, feedCode: 'F1', partitionKey: 'p', studentId: 3001 });
     await vi.waitFor(() => expect(row.comments!.map((c) => c.commentId)).toEqual([3, 1]));
@@ -158,8 +159,9 @@ describe('deleting a comment', () => {
     profile(5001);
     const row = rowOf();
     vi.spyOn(BNFeedService, 'postFeedDeleteComment').mockResolvedValue(false);
-    await controller.feedCommentHandler(row, row.comments![1], 3001);
+    const asked = controller.feedCommentHandler(row, row.comments![1], 3001);
     await confirm();
+    await asked;
     expect([row.comments!.length, marks]).toEqual([2, []]);
   });
 });

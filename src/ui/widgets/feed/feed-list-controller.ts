@@ -73,15 +73,8 @@ export class BNFeedListController extends BNController {
     if (comment.fromUserType !== kBNUserTypeFamily) return;
     const profile = BNLocalCacheUtil.userProfile();
     if (!profile || profile.id === undefined || profile.id !== comment.fromUid) return;
-    const alert = BNAlertUtil.showAlert('delComment', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        // Closes this alert, whatever else has opened above it meanwhile.
-        alert.close();
-        void this.alive(this.feeds.deleteComment(record, comment, stuId));
-      },
-    });
+    if (!(await this.alive(BNAlertUtil.confirm('delComment', 'determine')))) return;
+    await this.alive(this.feeds.deleteComment(record, comment, stuId));
   }
 
   /** Gives whether the comment went out; a failed one leaves the record as it was. */

@@ -1,4 +1,3 @@
-import { BNNav } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNBaseUtil } from '@/core/utils/base-util';
@@ -26,11 +25,7 @@ export interface BNDownloadFileProps {
 export function BNDownloadFile({ url, msgKey, type }: BNDownloadFileProps) {
   const onPress = () => {
     if (url === null || url === undefined) return;
-    BNAlertUtil.showAlert(msgKey ?? 'downloadPhotoMsg', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => void determineDownload(url, type),
-    });
+    void BNAlertUtil.confirm(msgKey ?? 'downloadPhotoMsg', 'determine').then((goOn) => (goOn ? determineDownload(url, type) : undefined));
   };
   return (
     <button type="button" className="bn-download-btn" aria-label={BNGetLang.lang('save')} onClick={onPress}>
@@ -56,12 +51,11 @@ function showProgress(received: number, total: number): void {
 }
 
 /**
- * Runs when the member confirms: downloads with a progress overlay and saves. Ends with exactly
+ * Runs once the member has confirmed (the alert is closed): downloads with a progress overlay and saves. Ends with exactly
  * one message: "saveSuccess", "saveError" (download or save failed) or the permission toast.
  * A downloaded video's temporary file is deleted whatever happened.
  */
 export async function determineDownload(url: string | null | undefined, type: BNDownloadType): Promise<void> {
-  BNNav.back();
   if (url === null || url === undefined) return;
   BNEasyDialog.showProgress(0);
   let answer: BNGallerySaveAnswer | null = null;

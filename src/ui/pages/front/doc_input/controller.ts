@@ -152,15 +152,11 @@ export class BNDocInputController extends BNController {
     );
   }
 
+  /** "delPhoto": "determine" takes the photo at index out of the answer. */
   delImgPress(field: BNDocInputModel, index: number): void {
-    BNAlertUtil.showAlert('delPhoto', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        BNNav.back();
-        if (!isTextList(field.defValue)) return;
-        this._answer(field, field.defValue.filter((_, i) => i !== index));
-      },
+    void this.alive(BNAlertUtil.confirm('delPhoto', 'determine')).then((goOn) => {
+      if (!goOn || !isTextList(field.defValue)) return;
+      this._answer(field, field.defValue.filter((_, i) => i !== index));
     });
   }
 
@@ -199,15 +195,9 @@ export class BNDocInputController extends BNController {
     this._answer(field, records);
   }
 
+  /** "itemDelMsg": "determine" takes the record at index out of the answer. */
   delSheetPress(field: BNDocInputModel, index: number): void {
-    BNAlertUtil.showAlert('itemDelMsg', {
-      leftTitle: 'cancel',
-      rightTitle: 'determine',
-      rightPress: () => {
-        BNNav.back();
-        this._determineDel(field, index);
-      },
-    });
+    void this.alive(BNAlertUtil.confirm('itemDelMsg', 'determine')).then((goOn) => (goOn ? this._determineDel(field, index) : undefined));
   }
 
   private _determineDel(field: BNDocInputModel, index: number): void {
