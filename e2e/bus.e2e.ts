@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { isSchoolDay, pastDay } from '../standin/seed/attendance';
 import { kinships } from '../standin/seed/families';
 import { expect, test, type StandinControl } from './fixtures';
-import { closeReminders, expectNoRequest, pullDown, shot } from './helpers';
-import { signIn } from './session';
+import { expectNoRequest, onCampus, pullDown, shot } from './helpers';
 
 // The school bus of the mother's first child: the member on the phone, the bus and its teacher
 // through the stand-in's control API (each of their steps reaches the app as a push of type "5"),
@@ -13,13 +12,6 @@ import { signIn } from './session';
 const mother = { mobile: '13800138001', password: '138001' };
 /** The mother's first child, selected when she signs in; she rides the school bus. */
 const muqing = 3001;
-
-async function signInAsMother(page: Page): Promise<void> {
-  await signIn(page, mother);
-  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-  // The campus tab reminds her of the child's document once.
-  await closeReminders(page, 1);
-}
 
 async function openBusPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'School bus', exact: true }).click();
@@ -40,7 +32,7 @@ async function refreshHeadHeight(page: Page): Promise<number> {
 }
 
 test("the bus day: boarding with a warning, cancelling, the teacher's steps by push and the receipt", async ({ page, standin }, testInfo) => {
-  await signInAsMother(page);
+  await onCampus(page, mother);
   await openBusPage(page);
   await expect(page.getByRole('tab', { name: 'check in' })).toHaveAttribute('aria-selected', 'true');
   // The teacher's steps reach the page only once the push stream is open.
@@ -122,7 +114,7 @@ test("the bus day: boarding with a warning, cancelling, the teacher's steps by p
 test('pulling the bus tab down fetches the day; a rest day shows the rest panel', async ({ page, standin }, testInfo) => {
   // No push reaches this phone: only a pull can bring the bus's progress.
   await page.route('**/__control/push/stream', (route) => route.abort());
-  await signInAsMother(page);
+  await onCampus(page, mother);
   await openBusPage(page);
   await expect(busPanel(page).getByText('Please wait patiently for the school bus to leave ~')).toBeVisible();
 
@@ -166,7 +158,7 @@ function pastSchoolDay(today: dayjs.Dayjs): dayjs.Dayjs {
 }
 
 test("the statistics tab: this month, another month, another day's records", async ({ page }, testInfo) => {
-  await signInAsMother(page);
+  await onCampus(page, mother);
   await openBusPage(page);
   const today = dayjs();
   const tab = page.getByRole('tabpanel').filter({ has: page.getByRole('heading', { name: 'Attendance statistics' }) });

@@ -3,8 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { paintPhoto } from '../standin/media/painters';
 import type { OssUpload } from '../standin/routes/oss';
 import { expect, test, type StandinControl } from './fixtures';
-import { arrived, closeReminders, pullDown, shot } from './helpers';
-import { signIn, type Account } from './session';
+import { arrived, onCampus, pullDown, routeOf, shot } from './helpers';
+import type { Account } from './session';
 
 // Care requests of the elder Li girl: her mother asks for leave and entrusts medicine on the phone;
 // the teacher answers through the stand-in's control API.
@@ -23,27 +23,11 @@ interface StoredRequest {
 const stored = (standin: StandinControl, feedType: 5 | 6) => standin.call<StoredRequest[]>(`entrust?stuId=3001&feedType=${feedType}`);
 const uploads = async (standin: StandinControl) => (await standin.call<{ uploads: OssUpload[] }>('oss/uploads')).uploads;
 
-/** The page on top of the stack, by its route. */
-const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
-
-async function onCampus(page: Page, lang: 'en' | 'zh' = 'en'): Promise<void> {
-  await signIn(page, mother);
-  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-  await closeReminders(page, 1);
-  if (lang === 'zh') {
-    await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
-    await page.reload();
-    await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-    // The reminder was seen before the reload.
-    await closeReminders(page, 0);
-  }
-}
-
 async function openList(page: Page, kind: 'Leave' | 'Medicine'): Promise<Locator> {
   await page.getByRole('button', { name: kind, exact: true }).click();
   const path = kind === 'Leave' ? '/main/leaveMain' : '/main/medicineMain';
   await arrived(page, path);
-  return route(page, path);
+  return routeOf(page, path);
 }
 
 /** A toast with this text shows, then leaves (it holds the page's touches while it shows). */
@@ -77,11 +61,11 @@ const range = (a: Dayjs, b: Dayjs) => `${a.format('YYYY/MM/DD')}-${b.format('YYY
 
 test('a leave request: the checks in order, sent with days, reason and two photos, then edited and deleted from its detail', async ({ page, standin, standinUrl }, testInfo) => {
   test.setTimeout(90_000);
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   await list.getByRole('button', { name: 'Ask for leave' }).click();
   await arrived(page, '/main/leaveCreate');
-  const form = route(page, '/main/leaveCreate');
+  const form = routeOf(page, '/main/leaveCreate');
 
   // Nothing is sent before the checks pass; each failing check says so, top to bottom.
   const since = await standin.mark();
@@ -127,12 +111,12 @@ test('a leave request: the checks in order, sent with days, reason and two photo
   // Edit from the detail: the form comes filled; the change reaches the detail and the list.
   await row.click();
   await arrived(page, '/main/entrustDetail');
-  const detail = route(page, '/main/entrustDetail');
+  const detail = routeOf(page, '/main/entrustDetail');
   await expect(detail.getByText('Fever since last night, the doctor says two days at home.')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(2);
   await detail.getByRole('button', { name: 'Edit' }).click();
   await arrived(page, '/main/leaveCreate');
-  const edit = route(page, '/main/leaveCreate');
+  const edit = routeOf(page, '/main/leaveCreate');
   await expect(edit.getByRole('radio', { name: 'Sick Leave' })).toBeChecked();
   await expect(edit.getByRole('button', { name: `Leave time ${range(first, last)}` })).toBeVisible();
   const editReason = edit.getByRole('textbox', { name: 'Please enter the reason for leave' });
@@ -169,15 +153,15 @@ test('a leave request: the checks in order, sent with days, reason and two photo
 
 test('a leave without photos is edited: the form sends no picture field and the detail shows the change', async ({ page, standin }) => {
   test.setTimeout(60_000);
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   await list.getByRole('button', { name: /回老家参加外婆的八十大寿/ }).click();
   await arrived(page, '/main/entrustDetail');
-  const detail = route(page, '/main/entrustDetail');
+  const detail = routeOf(page, '/main/entrustDetail');
   await expect(detail.getByRole('button', { name: 'photo' })).toHaveCount(0);
   await detail.getByRole('button', { name: 'Edit' }).click();
   await arrived(page, '/main/leaveCreate');
-  const edit = route(page, '/main/leaveCreate');
+  const edit = routeOf(page, '/main/leaveCreate');
   await expect(edit.getByRole('button', { name: 'Delete photo' })).toHaveCount(0);
   await edit.getByRole('radio', { name: 'Sick Leave' }).click();
   await edit.getByRole('textbox', { name: 'Please enter the reason for leave' }).fill('A cold after all: two days at home.');
@@ -195,11 +179,11 @@ test('a leave without photos is edited: the form sends no picture field and the 
 
 test('a leave the server refuses keeps every entry; leaving the filled form asks first', async ({ page, standin }) => {
   test.setTimeout(60_000);
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   await list.getByRole('button', { name: 'Ask for leave' }).click();
   await arrived(page, '/main/leaveCreate');
-  const form = route(page, '/main/leaveCreate');
+  const form = routeOf(page, '/main/leaveCreate');
   const day = dayjs().add(1, 'day');
   const next = day.add(1, 'day');
   await form.getByRole('radio', { name: 'Sick Leave' }).click();
@@ -231,11 +215,11 @@ test('a leave the server refuses keeps every entry; leaving the filled form asks
 
 test('a medicine entrustment: the last one copied, a line edited, one deleted, one added, sent and shown', async ({ page, standin }, testInfo) => {
   test.setTimeout(90_000);
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Medicine');
   await list.getByRole('button', { name: 'Entrust medicine' }).click();
   await arrived(page, '/main/medicineCreate');
-  const form = route(page, '/main/medicineCreate');
+  const form = routeOf(page, '/main/medicineCreate');
 
   await form.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'Please select the date');
@@ -251,7 +235,7 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
   // Edit the first line: the line form comes filled; its checks run in order.
   await form.getByRole('button', { name: 'Edit' }).first().click();
   await arrived(page, '/main/medicineCreate/medicineInfoCreate');
-  const line = route(page, '/main/medicineCreate/medicineInfoCreate');
+  const line = routeOf(page, '/main/medicineCreate/medicineInfoCreate');
   const quantity = line.getByRole('textbox', { name: 'like one' });
   await expect(quantity).toHaveValue('10毫升');
   await quantity.fill('  8毫升  ');
@@ -268,7 +252,7 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
   // A new line: empty fields, every check in turn, then it goes last.
   await form.getByRole('button', { name: 'Add medicine' }).click();
   await arrived(page, '/main/medicineCreate/medicineInfoCreate');
-  const added = route(page, '/main/medicineCreate/medicineInfoCreate');
+  const added = routeOf(page, '/main/medicineCreate/medicineInfoCreate');
   await added.getByRole('button', { name: 'OK' }).click();
   await toast(page, 'Please enter the feeding time');
   await added.getByRole('textbox', { name: 'Please enter the feeding time' }).fill('After the nap');
@@ -302,7 +286,7 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
 
   await row.click();
   await arrived(page, '/main/entrustDetail');
-  const detail = route(page, '/main/entrustDetail');
+  const detail = routeOf(page, '/main/entrustDetail');
   await expect(detail.getByText('Vitamin C')).toBeVisible();
   await expect(detail.getByText('8毫升')).toBeVisible();
   await shot(page, testInfo, 'medicine-detail-new-en');
@@ -311,7 +295,7 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
   // the same entrustment and the detail shows it.
   await detail.getByRole('button', { name: 'Edit' }).click();
   await arrived(page, '/main/medicineCreate');
-  const edit = route(page, '/main/medicineCreate');
+  const edit = routeOf(page, '/main/medicineCreate');
   await expect(edit.getByRole('button', { name: `Medicine date ${dayjs().format('YYYY-MM-DD')}` })).toBeVisible();
   await expect(edit.getByRole('button', { name: 'Edit' })).toHaveCount(2);
   await expect(edit.locator('.bn-form-img-edit')).toHaveCount(2);
@@ -330,11 +314,11 @@ test('a medicine entrustment: the last one copied, a line edited, one deleted, o
 
 test('the search by keyword and by days', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   await list.getByRole('button', { name: 'Search leave requests' }).click();
   await arrived(page, '/main/filterEntrust');
-  const search = route(page, '/main/filterEntrust');
+  const search = routeOf(page, '/main/filterEntrust');
   // Everything of the kind first, before any keyword or range.
   await expect(search.getByRole('button', { name: /周末全家回老家/ })).toBeVisible();
 
@@ -357,20 +341,20 @@ test('the search by keyword and by days', async ({ page }, testInfo) => {
 });
 
 test('a delete from a detail opened by the search refreshes the search and the list beneath it', async ({ page }) => {
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   await list.getByRole('button', { name: 'Search leave requests' }).click();
   await arrived(page, '/main/filterEntrust');
-  const search = route(page, '/main/filterEntrust');
+  const search = routeOf(page, '/main/filterEntrust');
   const field = search.getByRole('searchbox');
   await field.fill('大寿');
   await field.press('Enter');
   await expect(search.getByRole('button', { name: /周末全家回老家/ })).toHaveCount(1);
   await search.getByRole('button', { name: /周末全家回老家/ }).click();
   await arrived(page, '/main/entrustDetail');
-  await route(page, '/main/entrustDetail').getByRole('button', { name: 'Delete' }).click();
+  await routeOf(page, '/main/entrustDetail').getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(route(page, '/main/entrustDetail')).toHaveCount(0);
+  await expect(routeOf(page, '/main/entrustDetail')).toHaveCount(0);
   // The search keeps its keyword and finds nothing now.
   await expect(search.getByText('No data')).toBeVisible();
   await expect(field).toHaveValue('大寿');
@@ -380,7 +364,7 @@ test('a delete from a detail opened by the search refreshes the search and the l
 });
 
 test("the teacher's approval shows as the request's new status once the list is pulled", async ({ page, standin }) => {
-  await onCampus(page);
+  await onCampus(page, mother);
   const list = await openList(page, 'Leave');
   const row = list.getByRole('button', { name: /周末全家回老家/ });
   await expect(row).toContainText('To be confirmed');
@@ -402,25 +386,25 @@ for (const lang of ['en', 'zh'] as const) {
     test.setTimeout(120_000);
     const t = screenTexts[lang];
     const back = async (path: string) => {
-      await route(page, path).getByRole('button', { name: 'back' }).click();
-      await expect(route(page, path)).toHaveCount(0);
+      await routeOf(page, path).getByRole('button', { name: 'back' }).click();
+      await expect(routeOf(page, path)).toHaveCount(0);
     };
-    await onCampus(page, lang);
+    await onCampus(page, mother, { lang });
 
     await page.getByRole('button', { name: t.leave, exact: true }).click();
     await arrived(page, '/main/leaveMain');
-    const leaves = route(page, '/main/leaveMain');
+    const leaves = routeOf(page, '/main/leaveMain');
     await expect(leaves.getByRole('button', { name: /周末全家回老家/ })).toBeVisible();
     await shot(page, testInfo, `leave-list-${lang}`);
     await leaves.getByRole('button', { name: /孩子昨晚发烧/ }).click();
     await arrived(page, '/main/entrustDetail');
-    await expect(route(page, '/main/entrustDetail').getByRole('button', { name: 'photo' })).toHaveCount(2);
+    await expect(routeOf(page, '/main/entrustDetail').getByRole('button', { name: 'photo' })).toHaveCount(2);
     await shot(page, testInfo, `leave-detail-${lang}`);
     await back('/main/entrustDetail');
 
     await leaves.getByRole('button', { name: t.toLeave }).click();
     await arrived(page, '/main/leaveCreate');
-    const leaveForm = route(page, '/main/leaveCreate');
+    const leaveForm = routeOf(page, '/main/leaveCreate');
     await leaveForm.getByRole('radio', { name: t.sick }).click();
     await leaveForm.getByRole('button', { name: new RegExp(`^${t.time}`) }).click();
     await pickDays(page, dayjs().add(1, 'day'), dayjs().add(2, 'day'), t.calendarConfirm);
@@ -435,18 +419,18 @@ for (const lang of ['en', 'zh'] as const) {
 
     await page.getByRole('button', { name: t.medicine, exact: true }).click();
     await arrived(page, '/main/medicineMain');
-    const medicines = route(page, '/main/medicineMain');
+    const medicines = routeOf(page, '/main/medicineMain');
     await expect(medicines.getByRole('button', { name: /感冒咳嗽/ })).toBeVisible();
     await shot(page, testInfo, `medicine-list-${lang}`);
     await medicines.getByRole('button', { name: /感冒咳嗽/ }).click();
     await arrived(page, '/main/entrustDetail');
-    await expect(route(page, '/main/entrustDetail').getByText('布洛芬混悬液')).toBeVisible();
+    await expect(routeOf(page, '/main/entrustDetail').getByText('布洛芬混悬液')).toBeVisible();
     await shot(page, testInfo, `medicine-detail-${lang}`);
     await back('/main/entrustDetail');
 
     await medicines.getByRole('button', { name: t.toMedicine }).click();
     await arrived(page, '/main/medicineCreate');
-    const medicineForm = route(page, '/main/medicineCreate');
+    const medicineForm = routeOf(page, '/main/medicineCreate');
     await medicineForm.getByRole('button', { name: t.copy }).click();
     await expect(medicineForm.locator('.bn-form-img-edit')).toHaveCount(2);
     await medicineForm.getByRole('button', { name: new RegExp(`^${t.date}`) }).click();
@@ -456,7 +440,7 @@ for (const lang of ['en', 'zh'] as const) {
 
     await medicineForm.getByRole('button', { name: t.addMedicine }).click();
     await arrived(page, '/main/medicineCreate/medicineInfoCreate');
-    const lineForm = route(page, '/main/medicineCreate/medicineInfoCreate');
+    const lineForm = routeOf(page, '/main/medicineCreate/medicineInfoCreate');
     await lineForm.getByRole('textbox', { name: t.feedTime }).fill(lang === 'en' ? 'After the nap' : '午睡起床后');
     await lineForm.getByRole('textbox', { name: t.drug }).fill(lang === 'en' ? 'Vitamin C chewable tablet' : '维生素C咀嚼片');
     await lineForm.getByRole('textbox', { name: t.quantity }).fill(lang === 'en' ? '1 tablet' : '1片');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, shot } from './helpers';
-import { signIn, type Account } from './session';
+import { onCampus, shot } from './helpers';
+import type { Account } from './session';
 
 // The family members of the elder Li girl: the mother may manage them; the father may not.
 
@@ -14,12 +14,6 @@ const photo = {
   mimeType: 'image/png',
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC', 'base64'),
 };
-
-async function onCampus(page: Page, account: Account): Promise<void> {
-  await signIn(page, account);
-  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-  await closeReminders(page, 1);
-}
 
 async function pickPhoto(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');

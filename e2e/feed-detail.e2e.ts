@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { arrived, closeReminders, expectNoRequest, shot } from './helpers';
-import { signIn, type Account } from './session';
+import { arrived, expectNoRequest, openHome, routeOf, shot } from './helpers';
+import type { Account } from './session';
 
 // A record opened from the feed in full, with its likes, comments and share; the feed search
 // with its kinds, range, tags and areas; the bell's list of interactive messages leading to records.
@@ -9,18 +9,9 @@ import { signIn, type Account } from './session';
 const mother: Account = { mobile: '13800138001', password: '138001' };
 const muqing = 3001;
 
-const main = (page: Page) => page.locator('[data-route="/main"]');
-const routeOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 const detail = (page: Page) => routeOf(page, '/main/feedDetail');
-const homeCards = (page: Page) => main(page).getByRole('article');
+const homeCards = (page: Page) => routeOf(page, '/main').getByRole('article');
 const likeButton = (scope: Locator) => scope.getByRole('button', { name: /^Like \d+$/ });
-
-async function openHome(page: Page): Promise<void> {
-  await signIn(page, mother);
-  await closeReminders(page, 1);
-  await main(page).getByRole('tab').filter({ hasText: 'Growth' }).click();
-  await expect(homeCards(page).first()).toBeVisible();
-}
 
 async function scrollList(page: Page, scope: Locator, dy = 600): Promise<void> {
   // The other tabs' lists stay mounted, hidden: wheel over the one on screen.
@@ -64,9 +55,9 @@ const kinds = [
 
 test('a record of each publish type opens from the feed with its sections in order', async ({ page, standin }, testInfo) => {
   test.setTimeout(60_000);
-  await openHome(page);
+  await openHome(page, mother);
   for (const kind of kinds) {
-    const card = await cardOfType(page, main(page), kind.type);
+    const card = await cardOfType(page, routeOf(page, '/main'), kind.type);
     const before = await standin.mark();
     const record = await openDetail(page, card);
     await expect(record.getByRole('heading', { name: kind.title })).toBeVisible();
@@ -96,8 +87,8 @@ test('a record of each publish type opens from the feed with its sections in ord
 
 test('like, comment, delete the comment and share on the record; back on the home tab the card shows the change after one refresh', async ({ page, standin, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openHome(page);
-  const card = await cardOfType(page, main(page), 1);
+  await openHome(page, mother);
+  const card = await cardOfType(page, routeOf(page, '/main'), 1);
   const likes = Number((await likeButton(card).getAttribute('aria-label'))!.split(' ')[1]);
   const opened = await standin.mark();
   const record = await openDetail(page, card);
@@ -137,7 +128,7 @@ test('like, comment, delete the comment and share on the record; back on the hom
   await page.goBack();
   await expect(detail(page)).toHaveCount(0);
   await expect.poll(async () => (await standin.requests('/feed/v4/list', back)).map((r) => r.query.page)).toEqual(['1']);
-  const again = await cardOfType(page, main(page), 1);
+  const again = await cardOfType(page, routeOf(page, '/main'), 1);
   await expect(likeButton(again)).toHaveAttribute('aria-label', `Like ${likes + 1}`);
   await expect(again.getByText('Lovely to see her so focused!')).toBeVisible();
   await expect(again.getByText('Oops, wrong record.')).toHaveCount(0);
@@ -149,13 +140,13 @@ for (const lang of ['en', 'zh'] as const) {
     const t = lang === 'en'
       ? { growth: 'Growth', comment: 'Comment', field: 'Please enter the content', confirm: 'Confirm', failed: 'Server internal error', text: 'She loves the pink tower.' }
       : { growth: '成长', comment: '评论', field: '请输入内容', confirm: '确认', failed: '服务器内部错误', text: '她最喜欢粉红塔了。' };
-    await openHome(page);
+    await openHome(page, mother);
     if (lang === 'zh') {
       await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
       await page.goto('/');
-      await main(page).getByRole('tab').filter({ hasText: t.growth }).click();
+      await routeOf(page, '/main').getByRole('tab').filter({ hasText: t.growth }).click();
     }
-    const record = await openDetail(page, await cardOfType(page, main(page), 1));
+    const record = await openDetail(page, await cardOfType(page, routeOf(page, '/main'), 1));
     const field = page.getByRole('textbox', { name: t.field });
     await record.getByRole('button', { name: t.comment, exact: true }).click();
     await field.fill(t.text);
@@ -177,8 +168,8 @@ for (const lang of ['en', 'zh'] as const) {
 }
 
 test('a like the server refuses changes nothing on the record and marks nothing', async ({ page, standin }) => {
-  await openHome(page);
-  const card = await cardOfType(page, main(page), 2);
+  await openHome(page, mother);
+  const card = await cardOfType(page, routeOf(page, '/main'), 2);
   const record = await openDetail(page, card);
   const label = (await likeButton(record).getAttribute('aria-label'))!;
   const pressed = await likeButton(record).getAttribute('aria-pressed');
@@ -194,12 +185,12 @@ test('a like the server refuses changes nothing on the record and marks nothing'
 });
 
 test("the bell's list leads to the records; leaving it refetches the unread total", async ({ page, standin }, testInfo) => {
-  await openHome(page);
+  await openHome(page, mother);
   // A teacher comments on a new record of the child: the newest message, a comment.
   const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Sorted all the colour tablets.' });
   await standin.call('feed/react', { feedCode, content: 'She was so proud of it!' });
   const open = await standin.mark();
-  await main(page).getByRole('button', { name: /^Interactive message/ }).click();
+  await routeOf(page, '/main').getByRole('button', { name: /^Interactive message/ }).click();
   await arrived(page, '/main/recordMsg');
   const list = routeOf(page, '/main/recordMsg');
   await expect(list.getByRole('heading', { name: 'Interactive message' })).toBeVisible();
@@ -235,7 +226,7 @@ test("the bell's list leads to the records; leaving it refetches the unread tota
 const search = (page: Page) => routeOf(page, '/main/filterFeed');
 
 async function openSearch(page: Page, name = 'Search record keyword/job name'): Promise<Locator> {
-  await main(page).getByRole('button', { name }).click();
+  await routeOf(page, '/main').getByRole('button', { name }).click();
   await arrived(page, '/main/filterFeed');
   return search(page);
 }
@@ -247,7 +238,7 @@ async function tickInSheet(page: Page, names: string[]): Promise<void> {
 
 test('the search by kind, time range, tags and areas; a like there refreshes the home list on leaving', async ({ page, standin }, testInfo) => {
   test.setTimeout(60_000);
-  await openHome(page);
+  await openHome(page, mother);
   const open = await standin.mark();
   const page1 = await openSearch(page);
   await expect.poll(async () => (await standin.requests('/feed/v4/list', open)).map((r) => r.query)).toEqual([{ gartenId: '11', stuId: String(muqing), page: '1' }]);
@@ -321,7 +312,7 @@ test('the search by kind, time range, tags and areas; a like there refreshes the
 });
 
 test('leaving the search without a change refreshes nothing', async ({ page, standin }) => {
-  await openHome(page);
+  await openHome(page, mother);
   const page1 = await openSearch(page);
   await page1.getByRole('tab', { name: 'Team' }).click();
   await expect(page1.getByRole('article').first()).toBeVisible();
@@ -333,7 +324,7 @@ test('leaving the search without a change refreshes nothing', async ({ page, sta
 
 async function pictures(page: Page, testInfo: TestInfo, lang: 'en' | 'zh', t: { search: string; tag: string }): Promise<void> {
   for (const type of [1, 2, 4, 5, 6]) {
-    const card = await cardOfType(page, main(page), type);
+    const card = await cardOfType(page, routeOf(page, '/main'), type);
     await openDetail(page, card);
     await shot(page, testInfo, `feed-detail-${type}-${lang}`);
     const foot = detail(page).locator('[data-section="interactions"], [data-section="readers"]').first();
@@ -351,11 +342,11 @@ async function pictures(page: Page, testInfo: TestInfo, lang: 'en' | 'zh', t: { 
 
 test('pictures of the record pages and the search in English and Chinese', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
-  await openHome(page);
+  await openHome(page, mother);
   await pictures(page, testInfo, 'en', { search: 'Search record keyword/job name', tag: 'Tag filter' });
   await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
   await page.goto('/');
-  await main(page).getByRole('tab').filter({ hasText: '成长' }).click();
+  await routeOf(page, '/main').getByRole('tab').filter({ hasText: '成长' }).click();
   await expect(homeCards(page).first()).toBeVisible();
   await pictures(page, testInfo, 'zh', { search: '搜索记录关键词/工作名称', tag: '标签筛选' });
 });

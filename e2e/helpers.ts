@@ -2,6 +2,7 @@ import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, type StandinControl } from './fixtures';
+import { signIn, type Account } from './session';
 
 /**
  * Waits until the screen stops changing: two pictures in a row are the same (CSS animations run
@@ -33,6 +34,15 @@ export async function shot(page: Page, testInfo: TestInfo, name: string): Promis
   }
 }
 
+/**
+ * The page open on `path`: the newest of them (the one on top) when the route is open more than
+ * once. `all`: every page open on it, to count them (a page that replaces itself stays one).
+ */
+export function routeOf(page: Page, path: string, { all = false }: { all?: boolean } = {}): Locator {
+  const pages = page.locator(`[data-route="${path}"]`);
+  return all ? pages : pages.last();
+}
+
 /** Waits until the page of `route` has finished sliding in (its entry animations are over). */
 export async function arrived(page: Page, route: string): Promise<void> {
   await page
@@ -53,6 +63,37 @@ export async function closeReminders(page: Page, count: number): Promise<void> {
     await dialogs.last().getByRole('button', { name: 'close' }).click();
   }
   await expect(dialogs).toHaveCount(0);
+}
+
+/**
+ * Signs `account` in and waits for the campus tab with `child`'s card (the elder Li girl, the first
+ * child of her mother and father), its document reminder closed. `lang` "zh": the app is then
+ * reloaded in simplified Chinese (the reminder, seen already, does not come again).
+ */
+export async function onCampus(page: Page, account: Account, { lang = 'en', child = '李沐晴' }: { lang?: 'en' | 'zh'; child?: string } = {}): Promise<void> {
+  await signIn(page, account);
+  await expect(page.getByRole('region', { name: child })).toBeVisible();
+  await closeReminders(page, 1);
+  if (lang === 'en') return;
+  await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
+  await page.reload();
+  await expect(page.getByRole('region', { name: child })).toBeVisible();
+  await closeReminders(page, 0);
+}
+
+/** On the campus tab (see `onCampus`), taps the grid's `entry`, named as on screen. */
+export async function openFromCampus(page: Page, account: Account, entry: string): Promise<void> {
+  await onCampus(page, account);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Signs `account` in, closes the campus reminder and opens the feed's tab ("Growth") until a record shows. */
+export async function openHome(page: Page, account: Account): Promise<void> {
+  await signIn(page, account);
+  await closeReminders(page, 1);
+  const main = routeOf(page, '/main');
+  await main.getByRole('tab').filter({ hasText: 'Growth' }).click();
+  await expect(main.getByRole('article').first()).toBeVisible();
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, pullDown, shot } from './helpers';
+import { openHome, pullDown, routeOf, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The home tab of the elder Li girl's mother: the class feed page by page, the cards' like and
@@ -9,17 +9,9 @@ import { signIn, type Account } from './session';
 const mother: Account = { mobile: '13800138001', password: '138001' };
 const muqing = 3001;
 
-const home = (page: Page) => page.locator('[data-route="/main"]');
-const cards = (page: Page) => home(page).getByRole('article');
-const bell = (page: Page) => home(page).getByRole('button', { name: /^Interactive message/ });
-const feedList = (page: Page) => home(page).locator('[role="tabpanel"]:not([aria-hidden]) .bn-refresh');
-
-async function openHome(page: Page): Promise<void> {
-  await signIn(page, mother);
-  await closeReminders(page, 1);
-  await home(page).getByRole('tab').filter({ hasText: 'Growth' }).click();
-  await expect(cards(page).first()).toBeVisible();
-}
+const cards = (page: Page) => routeOf(page, '/main').getByRole('article');
+const bell = (page: Page) => routeOf(page, '/main').getByRole('button', { name: /^Interactive message/ });
+const feedList = (page: Page) => routeOf(page, '/main').locator('[role="tabpanel"]:not([aria-hidden]) .bn-refresh');
 
 /** Scrolls the feed by a finger's worth, as a wheel does. */
 async function scrollFeed(page: Page, dy = 900): Promise<void> {
@@ -48,7 +40,7 @@ const likeButton = (card: Locator) => card.getByRole('button', { name: /^Like \d
 
 test('the first page, the next page on scrolling, and a windowed list', async ({ page, standin }) => {
   const start = await standin.mark();
-  await openHome(page);
+  await openHome(page, mother);
   // The message tab lists daily reports through the same path; the home feed asks without a type.
   const homePages = async (since: number) => (await standin.requests('/feed/v4/list', since)).filter((r) => r.query.publishType === undefined);
   const [first] = await homePages(start);
@@ -70,7 +62,7 @@ test('the first page, the next page on scrolling, and a windowed list', async ({
 });
 
 test('pull to refresh asks for the first page again; a record the teacher posts appears on it', async ({ page, standin }, testInfo) => {
-  await openHome(page);
+  await openHome(page, mother);
   const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Built the whole tower on her own today!' });
   await expect(cards(page).getByText('Built the whole tower on her own today!')).toHaveCount(0);
 
@@ -84,12 +76,12 @@ test('pull to refresh asks for the first page again; a record the teacher posts 
 
   // A tap on the card opens its record.
   await top.getByText('Built the whole tower on her own today!').click();
-  await expect(page.locator('[data-route="/main/feedDetail"]')).toHaveCount(1);
+  await expect(routeOf(page, '/main/feedDetail', { all: true })).toHaveCount(1);
   expect(feedCode).toMatch(/^FDN/);
 });
 
 test('a like and an unlike are kept by the server across refreshes; a refused like changes nothing', async ({ page, standin }) => {
-  await openHome(page);
+  await openHome(page, mother);
   const card = cards(page).first();
   const like = likeButton(card);
   const before = Number((await like.getAttribute('aria-label'))!.split(' ')[1]);
@@ -114,13 +106,13 @@ test('a like and an unlike are kept by the server across refreshes; a refused li
   await likeButton(cards(page).first()).click();
   await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'false');
   await page.reload();
-  await home(page).getByRole('tab').filter({ hasText: 'Growth' }).click();
+  await routeOf(page, '/main').getByRole('tab').filter({ hasText: 'Growth' }).click();
   await expect(likeButton(cards(page).first())).toHaveAttribute('aria-label', `Like ${before}`);
   await expect(likeButton(cards(page).first())).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a comment sent through the input, and deleted again', async ({ page, standin }, testInfo) => {
-  await openHome(page);
+  await openHome(page, mother);
   const card = cards(page).first();
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   const field = page.getByRole('textbox', { name: 'Please enter the content' });
@@ -167,7 +159,7 @@ test('a comment sent through the input, and deleted again', async ({ page, stand
 test('a comment and a reply to the teacher whose send fails keep their text in the open input; confirmed again they are sent', async ({ page, standin }) => {
   const { feedCode } = await standin.call<{ feedCode: string }>('feed/post', { stuId: muqing, publishType: 1, text: 'Poured water without spilling.' });
   await standin.call('feed/react', { feedCode, content: 'She did it all by herself!' });
-  await openHome(page);
+  await openHome(page, mother);
   const card = cards(page).first();
   await expect(card.getByText('Poured water without spilling.')).toBeVisible();
   const field = page.getByRole('textbox', { name: 'Please enter the content' });
@@ -201,15 +193,15 @@ test('a comment and a reply to the teacher whose send fails keep their text in t
 
 test('a pick-up-only member has no feed tab, yet the feed page and the unread total are asked for', async ({ page, standin }) => {
   await signIn(page, await standin.account('pickUpOnly'));
-  await expect(home(page).getByRole('tablist').last().getByRole('tab')).toHaveText([/Home$/, /Mine$/]);
+  await expect(routeOf(page, '/main').getByRole('tablist').last().getByRole('tab')).toHaveText([/Home$/, /Mine$/]);
   await expect.poll(async () => (await standin.requests('/feed/v4/list')).map((r) => r.query.page)).toEqual(['1']);
   await expect.poll(async () => (await standin.requests('/message/v2/getUnreadTotal')).length).toBeGreaterThanOrEqual(1);
   // The feed tab's badge has no place in this tab set.
-  await expect(home(page).getByRole('tablist').last().getByRole('tab').filter({ hasText: /\d/ })).toHaveCount(0);
+  await expect(routeOf(page, '/main').getByRole('tablist').last().getByRole('tab').filter({ hasText: /\d/ })).toHaveCount(0);
 });
 
 test('share hands the link to the share sheet and reports the share', async ({ page, standin }) => {
-  await openHome(page);
+  await openHome(page, mother);
   const before = await standin.mark();
   await cards(page).first().getByRole('button', { name: 'Share', exact: true }).click();
   // Without a share sheet in this browser the link goes to the clipboard.
@@ -220,7 +212,7 @@ test('share hands the link to the share sheet and reports the share', async ({ p
 });
 
 test("a video tile opens the player on the record's clip", async ({ page }) => {
-  await openHome(page);
+  await openHome(page, mother);
   const card = await cardOfType(page, 4, '[aria-label="video"]');
   await card.getByRole('button', { name: 'video', exact: true }).first().click();
   const video = page.locator('video');
@@ -231,11 +223,11 @@ test("a video tile opens the player on the record's clip", async ({ page }) => {
 });
 
 test("the bell's badge follows the unread total", async ({ page, standin }) => {
-  await openHome(page);
+  await openHome(page, mother);
   await expect(bell(page)).toHaveAccessibleName('Interactive message 2');
-  await expect(home(page).getByTestId('home-bell-badge')).toHaveText('2');
+  await expect(routeOf(page, '/main').getByTestId('home-bell-badge')).toHaveText('2');
   // Drawn whole: on the screen, and no box around it clips it.
-  const clipped = await home(page).getByTestId('home-bell-badge').evaluate((badge) => {
+  const clipped = await routeOf(page, '/main').getByTestId('home-bell-badge').evaluate((badge) => {
     const own = badge.getBoundingClientRect();
     const outside = (r: DOMRect) => own.top < r.top || own.left < r.left || own.bottom > r.bottom || own.right > r.right;
     if (outside(new DOMRect(0, 0, window.innerWidth, window.innerHeight))) return 'the screen';
@@ -245,7 +237,7 @@ test("the bell's badge follows the unread total", async ({ page, standin }) => {
     return null;
   });
   expect(clipped).toBeNull();
-  await expect(home(page).getByRole('tab').filter({ hasText: 'Growth' })).toContainText('2');
+  await expect(routeOf(page, '/main').getByRole('tab').filter({ hasText: 'Growth' })).toContainText('2');
 
   // The teacher comments on a record of the child: one more unread message, delivered by a push.
   const card = cards(page).first();
@@ -254,24 +246,24 @@ test("the bell's badge follows the unread total", async ({ page, standin }) => {
   await standin.call('feed/react', { feedCode, content: 'Great focus today!' });
   await standin.push({ type: '1' });
   await expect(bell(page)).toHaveAccessibleName('Interactive message 3');
-  await expect(home(page).getByTestId('home-bell-badge')).toHaveText('3');
-  await expect(home(page).getByRole('tab').filter({ hasText: 'Growth' })).toContainText('3');
+  await expect(routeOf(page, '/main').getByTestId('home-bell-badge')).toHaveText('3');
+  await expect(routeOf(page, '/main').getByRole('tab').filter({ hasText: 'Growth' })).toContainText('3');
 
   // Everything read: a refresh clears the badge.
   await standin.call('feed/messages/read', { mobile: mother.mobile });
   await pullDown(page, card);
   await expect(bell(page)).toHaveAccessibleName('Interactive message');
-  await expect(home(page).getByTestId('home-bell-badge')).toHaveCount(0);
+  await expect(routeOf(page, '/main').getByTestId('home-bell-badge')).toHaveCount(0);
 });
 
 for (const lang of ['en', 'zh'] as const) {
   test(`a card of every publish type and the comment input, in ${lang === 'en' ? 'English' : 'Chinese'}`, async ({ page }, testInfo) => {
     test.setTimeout(90_000);
-    await openHome(page);
+    await openHome(page, mother);
     if (lang === 'zh') {
       await page.evaluate(() => localStorage.setItem('bn.pref.BNLocaleIndex', '0'));
       await page.reload();
-      await home(page).getByRole('tab').filter({ hasText: '成长' }).click();
+      await routeOf(page, '/main').getByRole('tab').filter({ hasText: '成长' }).click();
       await expect(cards(page).first().getByText('记录: 李沐晴')).toBeVisible();
     }
     for (const [type, name] of [[6, 'report'], [2, 'team'], [5, 'diet'], [1, 'personal'], [4, 'activity']] as const) {

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { arrived, closeReminders, expectNoRequest, shot } from './helpers';
+import { arrived, closeReminders, expectNoRequest, routeOf, shot } from './helpers';
 import { signIn, type Account } from './session';
 
 // The message tab of the elder Li girl's mother: daily reports read and unread, the message
@@ -8,12 +8,10 @@ import { signIn, type Account } from './session';
 
 const mother: Account = { mobile: '13800138001', password: '138001' };
 
-const main = (page: Page) => page.locator('[data-route="/main"]');
-const routeOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
-const titleTab = (page: Page, name: string) => main(page).getByRole('heading').getByRole('tab', { name });
-const bottomTab = (page: Page, name: string) => main(page).getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
-const summaryRow = (page: Page, name: string) => main(page).getByRole('listitem').filter({ hasText: name });
-const reports = (page: Page) => main(page).locator('.bn-message-report-item');
+const titleTab = (page: Page, name: string) => routeOf(page, '/main').getByRole('heading').getByRole('tab', { name });
+const bottomTab = (page: Page, name: string) => routeOf(page, '/main').getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
+const summaryRow = (page: Page, name: string) => routeOf(page, '/main').getByRole('listitem').filter({ hasText: name });
+const reports = (page: Page) => routeOf(page, '/main').locator('.bn-message-report-item');
 
 async function openMessages(page: Page, t = { tab: 'Message', reports: 'Daily Report' }, reminders = 1): Promise<void> {
   await closeReminders(page, reminders);
@@ -76,21 +74,21 @@ test('the report range narrows the reports; a cancelled picker clears it', async
   const [to, from] = [dates[0]!.trim(), dates[1]!.trim()];
   const day = (d: string) => page.locator(`[data-year-month="${d.slice(0, 7)}"]`).getByText(String(Number(d.slice(8, 10))), { exact: true });
   const before = await standin.mark();
-  await main(page).getByRole('button', { name: 'Filter time' }).click();
+  await routeOf(page, '/main').getByRole('button', { name: 'Filter time' }).click();
   for (const d of [from, to]) {
     await day(d).scrollIntoViewIfNeeded();
     await day(d).click();
   }
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   const label = `${from.replaceAll('-', '/')}-${to.replaceAll('-', '/')}`;
-  await expect(main(page).getByRole('button', { name: label })).toBeVisible();
+  await expect(routeOf(page, '/main').getByRole('button', { name: label })).toBeVisible();
   await expect.poll(async () => (await standin.requests('/feed/v4/list', before)).map((r) => r.query)).toContainEqual(expect.objectContaining({ page: '1', publishType: '6', startDate: from, endDate: to }));
   await expect(reports(page)).toHaveCount(2);
 
   const cancel = await standin.mark();
-  await main(page).getByRole('button', { name: label }).click();
+  await routeOf(page, '/main').getByRole('button', { name: label }).click();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(main(page).getByRole('button', { name: 'Filter time' })).toBeVisible();
+  await expect(routeOf(page, '/main').getByRole('button', { name: 'Filter time' })).toBeVisible();
   await expect.poll(async () => (await standin.requests('/feed/v4/list', cancel)).map((r) => r.query)).toContainEqual({ gartenId: '11', stuId: '3001', page: '1', publishType: '6' });
   await expect.poll(() => reports(page).count()).toBeGreaterThan(2);
 });
@@ -250,7 +248,7 @@ test('pushes of the check-in and bus kinds refresh their open pages, and not the
   await signIn(page, mother);
   await closeReminders(page, 1);
   for (const [type, button, path] of [['4', 'Pick-up', '/checkin/daily/detail'], ['5', 'School bus', '/bus/checkin/daily/detail']] as const) {
-    await main(page).getByRole('button', { name: button, exact: true }).click();
+    await routeOf(page, '/main').getByRole('button', { name: button, exact: true }).click();
     await expect(page.getByRole('heading', { name: button })).toBeVisible();
     await expect.poll(() => standin.pushListeners()).toBeGreaterThanOrEqual(1);
     const mark = await standin.mark();

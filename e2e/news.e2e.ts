@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { arrived, closeReminders, expectNoRequest, shot } from './helpers';
+import { arrived, closeReminders, expectNoRequest, routeOf, shot } from './helpers';
 import { signIn, type Account } from './session';
 import type { ReceivedRequest } from '../standin/routes/common';
 
@@ -10,10 +10,8 @@ import type { ReceivedRequest } from '../standin/routes/common';
 const mother: Account = { mobile: '13800138001', password: '138001' };
 const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
 
-const main = (page: Page) => page.locator('[data-route="/main"]');
-const routeOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const newsTab = (page: Page) => page.getByTestId('news-tab');
-const bottomTab = (page: Page, name: string) => main(page).getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
+const bottomTab = (page: Page, name: string) => routeOf(page, '/main').getByRole('tablist').last().getByRole('tab').filter({ hasText: name });
 /** A field the app sent, from the form body or the query. */
 const field = (r: ReceivedRequest, name: string) => r.form?.find(([key]) => key === name)?.[1] ?? r.query[name];
 const card = (page: Page, title: string) => newsTab(page).getByRole('button', { name: title, exact: true });
@@ -230,7 +228,8 @@ test.describe('the mall on an iPhone', () => {
     await openMall(page, standin);
     await newsTab(page).getByRole('button', { name: 'The four seasons, 4 picture books ￥45.00' }).click();
     await arrived(page, '/main/mallDetail');
-    const detail = routeOf(page, '/main/mallDetail');
+    // Every page on the route: a similar good replaces the detail rather than opening a second one.
+    const detail = routeOf(page, '/main/mallDetail', { all: true });
     await expect(detail.getByRole('heading', { name: 'The four seasons, 4 picture books' })).toBeVisible();
     await expect.poll(async () => (await standin.requests('/commodity/v2/detail')).map((r) => r.query.commodityId)).toEqual(['6002']);
     await expect(detail.getByRole('region', { name: 'Why we recommend it' }).getByRole('listitem')).toHaveCount(2);

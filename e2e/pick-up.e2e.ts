@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
-import { arrived, closeReminders, shot, textLines } from './helpers';
+import { arrived, closeReminders, onCampus, shot, textLines } from './helpers';
 import { signIn, type Account } from './session';
 
 // The drop-off and pick-up road of the campus: the member on the phone, the teacher through the
@@ -16,13 +16,6 @@ const muqing = 3001;
 
 /** The campus tab's child card, named by the child. */
 const childCard = (page: Page, name: string) => page.getByRole('region', { name });
-
-/** The mother on the campus tab with her first child, the document reminder closed. */
-async function motherOnCampus(page: Page): Promise<void> {
-  await signIn(page, mother);
-  await expect(childCard(page, '李沐晴')).toBeVisible();
-  await closeReminders(page, 1);
-}
 
 async function openWorkbench(page: Page, standin: StandinControl): Promise<void> {
   await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
@@ -41,7 +34,7 @@ function panel(page: Page, name: string): Locator {
 }
 
 test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push, pick-up and its confirmation', async ({ page, standin }, testInfo) => {
-  await motherOnCampus(page);
+  await onCampus(page, mother);
   await shot(page, testInfo, 'campus-relative');
   await openWorkbench(page, standin);
 
@@ -127,7 +120,7 @@ test('the day\'s road: drop-off with a warning, the teacher\'s take-over by push
 });
 
 test('a drop-off that the teacher has not taken over is withdrawn', async ({ page, standin }) => {
-  await motherOnCampus(page);
+  await onCampus(page, mother);
   await openWorkbench(page, standin);
   await page.getByRole('button', { name: 'Drop off', exact: true }).click();
   await expect(panel(page, 'Send the Kindergarten to check in')).toBeVisible();
@@ -144,7 +137,7 @@ test('a drop-off that the teacher has not taken over is withdrawn', async ({ pag
 });
 
 test('another family member, chosen in the sheet, drops the child off', async ({ page, standin }, testInfo) => {
-  await motherOnCampus(page);
+  await onCampus(page, mother);
   await openWorkbench(page, standin);
   await page.getByRole('button', { name: 'Dropped off by another member' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Please select the member who drops off the child' });
@@ -170,7 +163,7 @@ test('another family member, chosen in the sheet, drops the child off', async ({
 });
 
 test('a rest day, and a first fetch that fails offers a retry', async ({ page, standin }, testInfo) => {
-  await motherOnCampus(page);
+  await onCampus(page, mother);
   await standin.call(`checkin/${muqing}/status`, { status: 7 });
   await standin.call('answer', { path: '/checkin/daily/detail', status: 500, body: { code: 500, msg: 'Server internal error' } });
   await openWorkbench(page, standin);
@@ -183,7 +176,7 @@ test('a rest day, and a first fetch that fails offers a retry', async ({ page, s
 });
 
 test('switching to a sibling on the campus tab builds "/main" anew for that child', async ({ page }, testInfo) => {
-  await motherOnCampus(page);
+  await onCampus(page, mother);
   const card = childCard(page, '李沐晴');
   await expect(card.getByText('Expire:2027-08-31')).toBeVisible();
   await expect(page.getByRole('button', { name: 'School bus' })).toBeVisible();

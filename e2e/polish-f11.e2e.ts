@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
-import { closeReminders, settle, shot } from './helpers';
+import { closeReminders, onCampus, settle, shot } from './helpers';
 import { logIn, openAsReturningMember, signIn, type Account } from './session';
 
 // The campus road as a new member walks it, at 375 x 812, with bad input and a server that fails:
@@ -11,12 +11,6 @@ const muqing = 3001;
 
 const top = (page: Page) => page.locator('[data-route]').last();
 const panel = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-
-async function motherOnCampus(page: Page): Promise<void> {
-  await signIn(page, mother);
-  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-  await closeReminders(page, 1);
-}
 
 async function openWorkbench(page: Page, standin: StandinControl): Promise<void> {
   await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
@@ -70,7 +64,7 @@ async function expectHitArea(target: Locator, name: string): Promise<void> {
 
 test.describe('dead ends', () => {
   test('the back key closes the receipt sheet: the pick-up panel still leads to the confirmation', async ({ page, standin }, testInfo) => {
-    await motherOnCampus(page);
+    await onCampus(page, mother);
     await standin.call(`checkin/${muqing}/status`, { status: 5 });
     await openWorkbench(page, standin);
     const sheet = page.getByRole('dialog').filter({ hasText: 'Pick up confirmation' });
@@ -163,7 +157,7 @@ test.describe('under faults', () => {
   });
 
   test('a hung server: the back key leaves the page and its spinner; the page below answers at once', async ({ page }) => {
-    await motherOnCampus(page);
+    await onCampus(page, mother);
     // The day's status never comes back.
     await page.route('**/checkin/daily/detail*', () => {});
     await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
@@ -189,7 +183,7 @@ test.describe('under faults', () => {
   });
 
   test('a drop-off accepted while the day cannot be fetched shows the retry, not the old panel', async ({ page, standin }) => {
-    await motherOnCampus(page);
+    await onCampus(page, mother);
     await openWorkbench(page, standin);
     await expect(panel(page, 'Drop-off check-in')).toBeVisible();
     await standin.answerNext('/checkin/daily/detail', { status: 500, body: { code: 500, msg: 'down' } });

@@ -1,18 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeReminders, daysAgo, litPixels, pickRange, pullDown, shot } from './helpers';
-import { signIn, type Account } from './session';
+import { daysAgo, litPixels, openFromCampus, pickRange, pullDown, shot } from './helpers';
+import type { Account } from './session';
 
 // The campus grid's record pages for the elder Li girl: recipes, communication records, album.
 
 const mother: Account = { mobile: '13800138001', password: '138001' };
-
-async function openFromCampus(page: Page, entry: string): Promise<void> {
-  await signIn(page, mother);
-  await expect(page.getByRole('region', { name: '李沐晴' })).toBeVisible();
-  await closeReminders(page, 1);
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "yyyy.MM.dd-yyyy.MM.dd" of the school week `back` weeks ago. */
@@ -40,7 +33,7 @@ async function expectOneBackArrow(page: Page, back: Locator): Promise<void> {
 }
 
 test('the recipes of this week, and another week chosen in the sheet', async ({ page, standin }, testInfo) => {
-  await openFromCampus(page, 'Recipes');
+  await openFromCampus(page, mother, 'Recipes');
   const title = page.getByRole('button', { name: weekText(0) });
   await expect(title).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(5);
@@ -75,7 +68,7 @@ test('the recipes of this week, and another week chosen in the sheet', async ({ 
 });
 
 test('communication records filtered by keyword and time, and one opened', async ({ page, standin }, testInfo) => {
-  await openFromCampus(page, 'Communication records');
+  await openFromCampus(page, mother, 'Communication records');
   const rows = page.locator('.bn-communicate-row');
   await expect(rows.first()).toBeVisible();
   await expect(rows.first().getByText('Ms Zheng')).toBeVisible();
@@ -110,7 +103,7 @@ test('communication records filtered by keyword and time, and one opened', async
 });
 
 test('the class album by kind and filters, a photo in the gallery and a video played', async ({ page, standin }, testInfo) => {
-  await openFromCampus(page, 'Album');
+  await openFromCampus(page, mother, 'Album');
   const days = page.getByRole('heading', { level: 2 });
   await expect(days.first()).toBeVisible();
   await expect(days.first()).toHaveText(/\d+月\d+日\s*\d{4}/);
