@@ -13,5 +13,11 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
+    modulePreload: {
+      // A dynamic import's scripts are found by the browser through their static imports; a
+      // preload link per chunk costs the main thread more than the round trips it saves (the
+      // stylesheets still load ahead, so a page never shows unstyled).
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
   },
 });
