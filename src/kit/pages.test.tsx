@@ -214,6 +214,20 @@ describe('pages loaded on demand', () => {
   });
 });
 
+/** A tab page showing its first tab, and its second once that one's code is here. */
+function TabsPage() {
+  const Front = useRouteView('front')!;
+  const Mine = useRouteView('mine')!;
+  return (
+    <>
+      <Front />
+      <Suspense fallback={null}>
+        <Mine />
+      </Suspense>
+    </>
+  );
+}
+
 describe('the app table from manifests', () => {
   const guard: BNMiddleware = { redirect: () => null };
   const order: string[] = [];
@@ -246,7 +260,7 @@ describe('the app table from manifests', () => {
     expect([flat.get('/main/feed')!.transition, flat.get('/optional')!.transition]).toEqual(['downToUp', 'fullscreenDialog']);
   });
 
-  it('runs a tab page`s bindings first, then its tabs` in tab order, and gives its views the tab bodies', async () => {
+  it('runs a tab page`s bindings and its first tab`s when pushed, the other tabs` after its first frame, in tab order', async () => {
     function MainPage() {
       const Front = useRouteView('front')!;
       return <Front />;
@@ -256,8 +270,9 @@ describe('the app table from manifests', () => {
     order.length = 0;
     act(() => void BNNav.offAllTo(kMain));
     await act(() => BNNav.settled());
-    expect(order).toEqual(['main', 'front', 'mine']);
+    expect(order).toEqual(['main', 'front']);
     expect(await screen.findByText('front body')).toBeTruthy();
+    await vi.waitFor(() => expect(order).toEqual(['main', 'front', 'mine']));
   });
 
   it('shows the first tab before the others` code is here, and holds a tab controller`s ready step until its body is mounted', async () => {
@@ -291,18 +306,6 @@ describe('the app table from manifests', () => {
         },
       ],
     });
-    function TabsPage() {
-      const Front = useRouteView('front')!;
-      const Mine = useRouteView('mine')!;
-      return (
-        <>
-          <Front />
-          <Suspense fallback={null}>
-            <Mine />
-          </Suspense>
-        </>
-      );
-    }
     BNNav.configure(tabs.routes);
     render(<BNNavigatorHost />);
     act(() => void BNNav.offAllTo(kMain));
@@ -314,6 +317,49 @@ describe('the app table from manifests', () => {
     await act(async () => mineCode.resolve({ default: body('mine') }));
     expect(await screen.findByText('mine body')).toBeTruthy();
     await vi.waitFor(() => expect(steps).toEqual(['front ready, body mounted', 'mine ready, body mounted']));
+  });
+
+  it('keeps a later tab`s body back until its bindings have run, and never runs them once the page left', async () => {
+    class MineTab extends BNController {}
+    function MineBody() {
+      useController(MineTab);
+      return <p>mine body</p>;
+    }
+    const mineBindings = deferred<BNBinding[]>();
+    const tabs = bnAppTable({
+      pages: [bnPage({ route: kHome, page: () => null }), bnPage({ route: kMain, screen: async () => ({ default: TabsPage }) })],
+      tabs: [
+        {
+          host: kMain,
+          tabs: [
+            bnTab({ tab: 'front', body: async () => ({ default: () => <p>front body</p> }) }),
+            bnTab({ tab: 'mine', body: async () => ({ default: MineBody }), bindings: () => mineBindings.promise }),
+          ],
+        },
+      ],
+    });
+    BNNav.configure(tabs.routes);
+    render(<BNNavigatorHost />);
+    act(() => void BNNav.offAllTo(kMain));
+    expect(await screen.findByText('front body')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByText('mine body')).toBeNull();
+    await act(async () => mineBindings.resolve([bind(() => void BNRegistry.put(MineTab, new MineTab()))]));
+    expect(await screen.findByText('mine body')).toBeTruthy();
+
+    // A page that left before its later tabs' bindings arrived: they do not run.
+    const late = deferred<BNBinding[]>();
+    const made = vi.fn();
+    const quick = bnAppTable({
+      pages: [bnPage({ route: kHome, page: () => null }), bnPage({ route: kMain, screen: async () => ({ default: TabsPage }) })],
+      tabs: [{ host: kMain, tabs: [bnTab({ tab: 'front', body: async () => ({ default: () => <p>front body</p> }) }), bnTab({ tab: 'mine', body: async () => ({ default: MineBody }), bindings: () => late.promise })] }],
+    });
+    BNNav.configure(quick.routes);
+    act(() => void BNNav.offAllTo(kMain));
+    expect(await screen.findByText('front body')).toBeTruthy();
+    act(() => void BNNav.offAllTo(kHome));
+    await act(async () => late.resolve([bind(made)]));
+    expect(made).not.toHaveBeenCalled();
   });
 
   it('lists push handlers with the route that must be open, tab handlers under their host', () => {

@@ -1,5 +1,6 @@
-import { createElement, Fragment, lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { createElement, Fragment, lazy, useContext, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BNRegistry } from './registry';
+import { BNScheduler } from './scheduler';
 import { BNRouteContext } from './route-context';
 import type { BNBinding, BNBindingsLoader, BNMiddleware, BNRoute, BNRouteDef, BNTransition } from './routes';
 import { nestRoutes } from './routes';
@@ -81,10 +82,51 @@ function BNViewShown({ tab }: { tab: string }) {
   return null;
 }
 
+/** Holds back a tab body whose bindings run after its page's until they have run. */
+function BNWhenBound({ tab, children }: { tab: string; children?: ReactNode }) {
+  const owner = useContext(BNRouteContext)?.ownerKey;
+  const waiting = owner === undefined ? null : BNRegistry.whenViewBound(owner, tab);
+  const [, setBound] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void waiting?.then(() => live && setBound(true));
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return waiting ? null : children;
+}
+
 /** A tab body that, once mounted (its code loaded and rendered), lets its controllers' ready steps run. */
-function tabView(tab: string, body: ComponentType): ComponentType {
+function tabView(tab: string, body: ComponentType, bindsLater: boolean): ComponentType {
   return function BNTabView(props: object) {
-    return createElement(Fragment, null, createElement(body, props), createElement(BNViewShown, { tab }));
+    const shown = createElement(Fragment, null, createElement(body, props), createElement(BNViewShown, { tab }));
+    return bindsLater ? createElement(BNWhenBound, { tab }, shown) : shown;
+  };
+}
+
+/**
+ * The bindings of a tab page's other tabs. They load once the page's first frame is up, so they
+ * do not hold its first tab up, and then run in tab order with the page's own registrations;
+ * their bodies wait for them.
+ */
+function laterTabsBinding(tabs: readonly { tab: string; load: BNBindingsLoader }[]): BNBinding {
+  return {
+    dependencies: () => {
+      const owner = BNRegistry.owner;
+      if (owner === null) return;
+      BNScheduler.afterFirstFrame(() => {
+        Promise.all(tabs.map((t) => t.load())).then(
+          (lists) => {
+            const registered = BNRegistry.withOwnerAgain(owner, () => {
+              for (const binding of lists.flat()) binding.dependencies();
+            });
+            if (registered) for (const { tab } of tabs) BNRegistry.viewBound(owner, tab);
+          },
+          (error: unknown) => console.error(error),
+        );
+      });
+    },
   };
 }
 
@@ -145,10 +187,13 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
     const path = page.route.path;
     const tabs = tabsOf.get(path) ?? [];
     tabsOf.delete(path);
-    const loaders = [toLoader(page.bindings), ...tabs.map((t) => tabLoader(t.tab, t.bindings))];
-    const bodies = tabs.map((t) => {
+    // The page's bindings and its first tab's run when it is pushed; the other tabs' follow.
+    const [firstTab, ...laterTabs] = tabs.map((t) => ({ tab: t.tab, load: tabLoader(t.tab, t.bindings) }));
+    const later = laterTabs.length > 0 ? laterTabsBinding(laterTabs) : null;
+    const loaders = [toLoader(page.bindings), ...(firstTab ? [firstTab.load] : []), ...(later ? [toLoader([later])] : [])];
+    const bodies = tabs.map((t, index) => {
       const lazyBody = bnLazyView(t.body);
-      return { tab: t.tab, preload: lazyBody.preload, view: tabView(t.tab, lazyBody.view) };
+      return { tab: t.tab, preload: lazyBody.preload, view: tabView(t.tab, lazyBody.view, index > 0) };
     });
     const screen = page.page ? null : bnLazyView(page.screen!);
     // The page waits for its own code and its first tab's. The other tabs' code loads when their

@@ -14,6 +14,7 @@ interface Registration {
 interface ViewGate {
   shown: Promise<void>;
   open: () => void;
+  isOpen: boolean;
 }
 
 /**
@@ -63,6 +64,28 @@ export class BNRegistry {
   /** The owner's view `view` is mounted: the ready steps waiting for it may run. */
   static viewShown(owner: string, view: string): void {
     BNRegistry.gateOf(owner, view).open();
+  }
+
+  /**
+   * Runs `bindings` with their registrations owned by `owner` again, after its own bindings ran
+   * (bindings that arrived later); does nothing once the owner has left the stack.
+   */
+  static withOwnerAgain(owner: string, bindings: () => void): boolean {
+    const route = BNRegistry.ownerArguments.get(owner);
+    if (!route) return false;
+    BNRegistry.withOwner(owner, route.argument, bindings, route.path);
+    return true;
+  }
+
+  /** The owner's bindings for its view `view` have run: that view may mount. */
+  static viewBound(owner: string, view: string): void {
+    BNRegistry.gateOf(owner, `${view}\nbound`).open();
+  }
+
+  /** Resolves once the owner's bindings for its view `view` have run; null when they have. */
+  static whenViewBound(owner: string, view: string): Promise<void> | null {
+    const gate = BNRegistry.gateOf(owner, `${view}\nbound`);
+    return gate.isOpen ? null : gate.shown;
   }
 
   /** The route whose bindings are running now (null outside them). */
@@ -167,9 +190,17 @@ export class BNRegistry {
     const key = `${owner}\n${view}`;
     let gate = BNRegistry.viewGates.get(key);
     if (!gate) {
-      let open = () => {};
-      const shown = new Promise<void>((resolve) => (open = resolve));
-      gate = { shown, open };
+      let resolve = () => {};
+      const shown = new Promise<void>((r) => (resolve = r));
+      const opened: ViewGate = {
+        shown,
+        isOpen: false,
+        open: () => {
+          opened.isOpen = true;
+          resolve();
+        },
+      };
+      gate = opened;
       BNRegistry.viewGates.set(key, gate);
     }
     return gate;
