@@ -88,4 +88,9 @@ export default tseslint.config(
     plugins: { bn },
     rules: { 'bn/lazy-manifest': 'error' },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { bn },
+    rules: { 'bn/alias-import': 'error' },
+  },
 );

@@ -195,6 +195,27 @@ const lazyManifest = {
   },
 };
 
+const aliasImport = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'An import that leaves its folder for another place in src/ names it from the top, through "@/".' },
+    messages: { alias: 'Import {{source}} as "@/{{target}}": a path climbing out of its folder breaks when either file moves.' },
+    schema: [],
+  },
+  create(context) {
+    const file = path.resolve(context.filename);
+    if (!inside(file, srcRoot)) return {};
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string' || !source.startsWith('../')) return;
+      const target = path.resolve(path.dirname(file), source);
+      if (!inside(target, srcRoot)) return;
+      context.report({ node: node.source, messageId: 'alias', data: { source, target: path.relative(srcRoot, target).split(path.sep).join('/') } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 export default {
   meta: { name: 'bn' },
   rules: {
@@ -202,5 +223,6 @@ export default {
     'observable-state': observableState,
     'state-in-state-file': stateInStateFile,
     'lazy-manifest': lazyManifest,
+    'alias-import': aliasImport,
   },
 };

@@ -120,3 +120,21 @@ tester.run('lazy-manifest', bn.rules['lazy-manifest'], {
     { code: "import { BNFeedService } from '@/core/services/feed-service';", errors: [{ messageId: 'static' }] },
   ],
 });
+
+tester.run('alias-import', bn.rules['alias-import'], {
+  valid: [
+    { code: "import { BNNav } from '@/kit';", filename: page('guide/controller.ts') },
+    { code: "import { BNGuideState } from './state';", filename: page('guide/controller.ts') },
+    { code: "import { demoAccounts } from '../../../standin/seed';", filename: 'src/core/services/auth-service.test.ts' },
+    { code: "import { x } from '../y';", filename: 'standin/routes/doc.ts' },
+  ],
+  invalid: [
+    {
+      code: "import { BNSheet } from '../base-get-sheet';",
+      filename: widget('feed/input-dialog.tsx'),
+      errors: [{ messageId: 'alias', data: { source: '../base-get-sheet', target: 'ui/widgets/base-get-sheet' } }],
+    },
+    { code: "export * from '../../shared';", filename: widget('form/index.ts'), errors: [{ messageId: 'alias' }] },
+    { code: "const m = import('../x');", filename: page('guide/screen.tsx'), errors: [{ messageId: 'alias' }] },
+  ],
+});

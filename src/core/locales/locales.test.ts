@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNTranslations } from '@/kit';
 import { BNPlatformLocale, languageCodeOf } from '@/platform/locale';
-import { BNSpUtil } from '../utils/sp-util';
-import { BNStorageManager, type BNMemoryStores } from '../utils/storage-manager';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager, type BNMemoryStores } from '@/core/utils/storage-manager';
 import { BNGetLang } from './get-lang';
 import { BNLang } from './lang';
 import { BNLocales, kBNLocaleIndexKey } from './locales';

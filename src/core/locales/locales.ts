@@ -1,6 +1,6 @@
 import { BNScheduler, BNTranslations, type BNLocale, type BNTables } from '@/kit';
 import { BNPlatformLocale } from '@/platform/locale';
-import { BNSpUtil } from '../utils/sp-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { kBNLangTables } from './lang/tables';
 
 /** The preference that holds the chosen language index: absent until chosen, then 0, 1 or 2. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BNNav, type BNRouteDef } from '@/kit';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
-import { BNStorageManager } from '../utils/storage-manager';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNTokenAuthMiddleware } from './token-auth-middleware';
 
 const Empty = () => null;

@@ -1,6 +1,6 @@
 import type { BNMiddleware } from '@/kit';
 import { kBNLoginPage } from '@/core/routes/paths';
-import { BNAccountUtil } from '../utils/account-util';
+import { BNAccountUtil } from '@/core/utils/account-util';
 
 /**
  * The sign-in guard of "/main" (and so of every page nested under it): without a non-empty session

@@ -1,4 +1,4 @@
-import { BNDateUtil } from '../utils/date-util';
+import { BNDateUtil } from '@/core/utils/date-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** One photo or video of the class album. */

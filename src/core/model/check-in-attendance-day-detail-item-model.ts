@@ -1,4 +1,4 @@
-import { BNBaseUtil } from '../utils/base-util';
+import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** One event on a day's time line; "type" decides how it is drawn. */

@@ -1,4 +1,4 @@
-import { BNBaseUtil } from '../utils/base-util';
+import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCheckInAttendanceDayDetailItemModel } from './check-in-attendance-day-detail-item-model';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 

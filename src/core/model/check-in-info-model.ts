@@ -1,5 +1,5 @@
-import { BNBaseUtil } from '../utils/base-util';
-import { BNDateUtil } from '../utils/date-util';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNDateUtil } from '@/core/utils/date-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** Record kinds of the check-in day. */

@@ -1,4 +1,4 @@
-import { BNGetLang } from '../locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNDocContent } from './doc-content';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 

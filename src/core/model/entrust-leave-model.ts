@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { BNParams } from '@/core/config/net/params';
-import { BNDateUtil } from '../utils/date-util';
+import { BNDateUtil } from '@/core/utils/date-util';
 import type { BNEntrustDetailModel } from './entrust-detail-model';
 import { BNLeaveType } from './entrust-model';
 

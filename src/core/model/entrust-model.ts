@@ -1,4 +1,4 @@
-import { BNGetLang } from '../locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** Feed types of an entrustment. */

@@ -1,5 +1,5 @@
-import { BNGetLang } from '../locales/get-lang';
-import { BNObjectUtil } from '../utils/object-util';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { BNObjectUtil } from '@/core/utils/object-util';
 import { buildMediaTiles, type BNFeedMediaTile } from './feed-media-tiles';
 import { feedWorkTimeDesc, isEnglishIndex, kBNPublishType } from './feed-model';
 import {

@@ -1,6 +1,6 @@
-import { BNDateUtil } from '../utils/date-util';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
+import { BNDateUtil } from '@/core/utils/date-util';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { buildMediaTiles, type BNFeedMediaTile } from './feed-media-tiles';
 import { buildNarrative, kBNSensitivePeriodKeys, type BNNarrativeInput } from './feed-narrative';
 import {

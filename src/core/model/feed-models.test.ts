@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BNTranslations } from '@/kit';
-import { BNLang } from '../locales/lang';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
-import { BNStorageManager } from '../utils/storage-manager';
+import { BNLang } from '@/core/locales/lang';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNFeedListModel } from './feed-list-model';
 import { BNFeedModel } from './feed-model';
 import { BNFeedSearchModel, BNMsgModel, BNWorkGroupModel } from './feed-search-model';

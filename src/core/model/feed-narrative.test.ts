@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BNTranslations } from '@/kit';
-import { BNLang } from '../locales/lang';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNStorageManager } from '../utils/storage-manager';
+import { BNLang } from '@/core/locales/lang';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNStorageManager } from '@/core/utils/storage-manager';
 import { BNFeedModel } from './feed-model';
 import type { BNJsonMap } from './json-reader';
 

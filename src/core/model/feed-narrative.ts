@@ -1,5 +1,5 @@
-import { BNGetLang } from '../locales/get-lang';
-import { eNRecordDetail } from '../locales/lang/en/record-detail';
+import { BNGetLang } from '@/core/locales/get-lang';
+import { eNRecordDetail } from '@/core/locales/lang/en/record-detail';
 import type { BNStuModel } from './stu-model';
 
 /** Publish types that carry an observation narrative. */

@@ -1,5 +1,5 @@
 import type { BNParams } from '@/core/config/net/params';
-import { BNObjectUtil } from '../utils/object-util';
+import { BNObjectUtil } from '@/core/utils/object-util';
 import { BNJsonError, BNJsonReader, isJsonMap, type BNJsonMap } from './json-reader';
 
 /** The filter of a feed list; every member unset means the whole feed. */

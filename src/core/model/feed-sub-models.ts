@@ -1,4 +1,4 @@
-import { BNBaseUtil } from '../utils/base-util';
+import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNJsonError, BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** The author of a feed record. */

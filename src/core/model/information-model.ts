@@ -1,6 +1,6 @@
-import { BNDateUtil } from '../utils/date-util';
-import { BNBaseUtil } from '../utils/base-util';
-import { BNColorUtil } from '../utils/color-util';
+import { BNDateUtil } from '@/core/utils/date-util';
+import { BNBaseUtil } from '@/core/utils/base-util';
+import { BNColorUtil } from '@/core/utils/color-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** The time of a system message, the same pattern in every language. */

@@ -1,4 +1,4 @@
-import { BNDateUtil } from '../utils/date-util';
+import { BNDateUtil } from '@/core/utils/date-util';
 import { BNJsonError, BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** One week that has a recipe. */

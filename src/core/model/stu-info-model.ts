@@ -1,5 +1,5 @@
 import type { BNParams } from '@/core/config/net/params';
-import { BNObjectUtil } from '../utils/object-util';
+import { BNObjectUtil } from '@/core/utils/object-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** One class membership of a child. */

@@ -1,4 +1,4 @@
-import { BNObjectUtil } from '../utils/object-util';
+import { BNObjectUtil } from '@/core/utils/object-util';
 import { BNJsonReader, type BNJsonMap } from './json-reader';
 
 /** A child as feed records and feed list rows carry it (camel-case keys). */

@@ -1,5 +1,5 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { isJsonMap, type BNJsonMap } from '../model/json-reader';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { isJsonMap, type BNJsonMap } from '@/core/model/json-reader';
 
 /** Temporary object-storage credentials. They are never logged, shown or stored. */
 export class BNAliYunService {

@@ -1,12 +1,12 @@
 import { BNPush } from '@/platform/push';
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import type { BNParams } from '@/core/config/net/params';
-import { isJsonMap } from '../model/json-reader';
-import { BNAccountUtil } from '../utils/account-util';
-import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNPlatformUtils } from '../utils/platform-utils';
-import { BNSpUtil } from '../utils/sp-util';
+import { isJsonMap } from '@/core/model/json-reader';
+import { BNAccountUtil } from '@/core/utils/account-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNPlatformUtils } from '@/core/utils/platform-utils';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNServiceSupport } from './service-support';
 
 /** Sign-in, sign-out, account deletion and password recovery. */

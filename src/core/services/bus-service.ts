@@ -1,5 +1,5 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNBusDetailModel } from '../model/bus-detail-model';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNBusDetailModel } from '@/core/model/bus-detail-model';
 import { readModelData } from './check-in-service';
 import { BNServiceSupport } from './service-support';
 

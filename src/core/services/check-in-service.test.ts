@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNBusService } from './bus-service';
 import { BNCheckInService } from './check-in-service';
 import { answerNext, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';

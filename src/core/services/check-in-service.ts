@@ -1,9 +1,9 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNCheckInAttendanceDayDetailModel } from '../model/check-in-attendance-day-detail-model';
-import { BNCheckInAttendanceDetailModel } from '../model/check-in-attendance-detail-model';
-import { BNCheckInStatusModel } from '../model/check-in-status-model';
-import { asJsonMap, type BNJsonMap } from '../model/json-reader';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attendance-day-detail-model';
+import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
+import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
+import { asJsonMap, type BNJsonMap } from '@/core/model/json-reader';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNServiceSupport } from './service-support';
 
 /**

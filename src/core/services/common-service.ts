@@ -1,13 +1,13 @@
 import { BNNav } from '@/kit';
 import { BNUpgrade } from '@/platform/upgrade';
-import { BNConfig } from '../config/env';
-import { BNHttpRequest } from '../config/net/http-request';
-import { isJsonMap } from '../model/json-reader';
-import { BNAlertUtil } from '../utils/alert-util';
-import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNPrefKeys } from '../utils/local-cache-util';
-import { BNPlatformUtils } from '../utils/platform-utils';
-import { BNSpUtil } from '../utils/sp-util';
+import { BNConfig } from '@/core/config/env';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { isJsonMap } from '@/core/model/json-reader';
+import { BNAlertUtil } from '@/core/utils/alert-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNPlatformUtils } from '@/core/utils/platform-utils';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNServiceSupport, isHttpsUrl } from './service-support';
 
 /** Version check with membership prices, and the SMS-code checks. */

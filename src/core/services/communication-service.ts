@@ -1,6 +1,6 @@
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import type { BNParams } from '@/core/config/net/params';
-import type { BNRefreshModel } from '../model/refresh-model';
+import type { BNRefreshModel } from '@/core/model/refresh-model';
 import { readPageData } from './paged-data';
 import { BNServiceSupport } from './service-support';
 

@@ -1,8 +1,8 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNDocClauseModel } from '../model/doc-clause-model';
-import { BNDocDetailModel } from '../model/doc-detail-model';
-import { BNDocInputModel } from '../model/doc-input-model';
-import { isJsonMap, readRows } from '../model/json-reader';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNDocClauseModel } from '@/core/model/doc-clause-model';
+import { BNDocDetailModel } from '@/core/model/doc-detail-model';
+import { BNDocInputModel } from '@/core/model/doc-input-model';
+import { isJsonMap, readRows } from '@/core/model/json-reader';
 import { BNServiceSupport } from './service-support';
 
 /** The code of the clause section: read only, never sent. */

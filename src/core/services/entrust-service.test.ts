@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
-import { BNEntrustLeaveModel } from '../model/entrust-leave-model';
-import { BNMedicineInfoModel, BNMedicineModel } from '../model/entrust-medicine-model';
-import { BNEntrustModel } from '../model/entrust-model';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNEntrustLeaveModel } from '@/core/model/entrust-leave-model';
+import { BNMedicineInfoModel, BNMedicineModel } from '@/core/model/entrust-medicine-model';
+import { BNEntrustModel } from '@/core/model/entrust-model';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNEntrustService } from './entrust-service';
 import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';
 

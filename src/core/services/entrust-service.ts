@@ -1,9 +1,9 @@
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import type { BNParams } from '@/core/config/net/params';
-import { BNEntrustDetailModel } from '../model/entrust-detail-model';
-import type { BNEntrustLeaveModel } from '../model/entrust-leave-model';
-import { BNMedicineModel } from '../model/entrust-medicine-model';
-import { BNRefreshModel } from '../model/refresh-model';
+import { BNEntrustDetailModel } from '@/core/model/entrust-detail-model';
+import type { BNEntrustLeaveModel } from '@/core/model/entrust-leave-model';
+import { BNMedicineModel } from '@/core/model/entrust-medicine-model';
+import { BNRefreshModel } from '@/core/model/refresh-model';
 import { readModelData } from './check-in-service';
 import { BNServiceSupport } from './service-support';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
-import { BNFeedListModel } from '../model/feed-list-model';
-import { BNFeedSearchModel } from '../model/feed-search-model';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNFeedListModel } from '@/core/model/feed-list-model';
+import { BNFeedSearchModel } from '@/core/model/feed-search-model';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNFeedService } from './feed-service';
 import { BNMessageService } from './message-service';
 import { answerNext, controlData, lastRequest, received, selectChild, standinPerFile } from '@/test-support/standin-harness';

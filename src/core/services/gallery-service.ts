@@ -1,8 +1,8 @@
 import { BNHttpRequest } from '@/core/config/net/http-request';
 import type { BNParams } from '@/core/config/net/params';
-import type { BNFilterFeedModel } from '../model/filter-feed-model';
-import type { BNRefreshModel } from '../model/refresh-model';
-import { BNObjectUtil } from '../utils/object-util';
+import type { BNFilterFeedModel } from '@/core/model/filter-feed-model';
+import type { BNRefreshModel } from '@/core/model/refresh-model';
+import { BNObjectUtil } from '@/core/utils/object-util';
 import { readPageData } from './paged-data';
 import { BNServiceSupport } from './service-support';
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
-import { BNCommodityConditionChildrenModel, BNCommodityConditionModel, BNCommodityDetailModel, BNCommodityListModel, type BNCommoditySelection } from '../model/commodity-model';
-import { BNInformationModel } from '../model/information-model';
-import { BNInformationSummaryModel } from '../model/information-summary-model';
-import { BNNewsModel } from '../model/news-model';
-import { BNNoticeModel } from '../model/notice-model';
+import { BNCommodityConditionChildrenModel, BNCommodityConditionModel, BNCommodityDetailModel, BNCommodityListModel, type BNCommoditySelection } from '@/core/model/commodity-model';
+import { BNInformationModel } from '@/core/model/information-model';
+import { BNInformationSummaryModel } from '@/core/model/information-summary-model';
+import { BNNewsModel } from '@/core/model/news-model';
+import { BNNoticeModel } from '@/core/model/notice-model';
 import { BNCommodityService, commodityListParams } from './commodity-service';
 import { BNInformationService } from './information-service';
 import { BNMessageService } from './message-service';

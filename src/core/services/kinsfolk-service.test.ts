@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
 import { demoAccounts } from '../../../standin/seed';
-import { BNParentsModel } from '../model/parents-model';
-import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNLocalCacheUtil, BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
+import { BNParentsModel } from '@/core/model/parents-model';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil, BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNKinsfolkService } from './kinsfolk-service';
 import { BNOrderService } from './order-service';
 import {

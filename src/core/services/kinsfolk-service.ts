@@ -1,12 +1,12 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNChildrenModel } from '../model/children-model';
-import { asJsonMap, BNJsonReader, readRows } from '../model/json-reader';
-import { BNParentsModel } from '../model/parents-model';
-import { BNUserProfileModel } from '../model/user-profile-model';
-import { BNAccountUtil } from '../utils/account-util';
-import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNLocalCacheUtil, BNPrefKeys } from '../utils/local-cache-util';
-import { BNSpUtil } from '../utils/sp-util';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { asJsonMap, BNJsonReader, readRows } from '@/core/model/json-reader';
+import { BNParentsModel } from '@/core/model/parents-model';
+import { BNUserProfileModel } from '@/core/model/user-profile-model';
+import { BNAccountUtil } from '@/core/utils/account-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil, BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNServiceSupport } from './service-support';
 
 /** The member's children: loaded at every launch and after login. */

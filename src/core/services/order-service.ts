@@ -1,6 +1,6 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { isJsonMap, type BNJsonMap } from '../model/json-reader';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { isJsonMap, type BNJsonMap } from '@/core/model/json-reader';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 
 /** How a membership is paid. */
 export const BNPayType = { wechat: 1, alipay: 2 } as const;

@@ -1,5 +1,5 @@
-import { asJsonMap, readRows, type BNJsonMap } from '../model/json-reader';
-import { BNRefreshModel } from '../model/refresh-model';
+import { asJsonMap, readRows, type BNJsonMap } from '@/core/model/json-reader';
+import { BNRefreshModel } from '@/core/model/refresh-model';
 import { BNServiceSupport } from './service-support';
 
 /**

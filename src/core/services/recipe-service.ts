@@ -1,6 +1,6 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNRecipeDetailModel, type BNRecipeWeekModel } from '../model/recipe-models';
-import type { BNRefreshModel } from '../model/refresh-model';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNRecipeDetailModel, type BNRecipeWeekModel } from '@/core/model/recipe-models';
+import type { BNRefreshModel } from '@/core/model/refresh-model';
 import { readListData, readPageData } from './paged-data';
 import { BNServiceSupport } from './service-support';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNChildrenModel } from '../model/children-model';
-import { BNFilterFeedModel } from '../model/filter-feed-model';
-import { BNRecipeWeekModel } from '../model/recipe-models';
-import { BNLocalCacheUtil } from '../utils/local-cache-util';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNFilterFeedModel } from '@/core/model/filter-feed-model';
+import { BNRecipeWeekModel } from '@/core/model/recipe-models';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNCommunicationService } from './communication-service';
 import { BNDocService } from './doc-service';
 import { BNGalleryService } from './gallery-service';

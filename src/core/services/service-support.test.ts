@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { BNHttpRequest } from '../config/net/http-request';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNServiceSupport, isHttpsUrl } from './service-support';
 import { answerNext, standinPerFile } from '@/test-support/standin-harness';
 

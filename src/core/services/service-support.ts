@@ -1,11 +1,11 @@
 import type { BNRequestOutcome } from '@/core/config/net/http-request';
 import type { BNParams } from '@/core/config/net/params';
-import type { BNChildrenModel } from '../model/children-model';
-import { BNJsonError } from '../model/json-reader';
-import { BNPlatformUtils } from '../utils/platform-utils';
-import { BNEasyDialog } from '../utils/easy-dialog';
-import { BNLocalCacheUtil } from '../utils/local-cache-util';
-import { BNObjectUtil } from '../utils/object-util';
+import type { BNChildrenModel } from '@/core/model/children-model';
+import { BNJsonError } from '@/core/model/json-reader';
+import { BNPlatformUtils } from '@/core/utils/platform-utils';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
+import { BNObjectUtil } from '@/core/utils/object-util';
 
 /** The selected child's identifiers under the names every service sends them by. */
 export interface BNChildParams extends BNParams {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../../standin/seed';
-import { BNStuInfoModel } from '../model/stu-info-model';
-import { BNEasyDialog } from '../utils/easy-dialog';
+import { BNStuInfoModel } from '@/core/model/stu-info-model';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNStuService } from './stu-service';
 import { lastRequest, signIn, standinPerFile } from '@/test-support/standin-harness';
 

@@ -1,6 +1,6 @@
-import { BNHttpRequest } from '../config/net/http-request';
-import { asJsonMap } from '../model/json-reader';
-import { BNStuInfoModel } from '../model/stu-info-model';
+import { BNHttpRequest } from '@/core/config/net/http-request';
+import { asJsonMap } from '@/core/model/json-reader';
+import { BNStuInfoModel } from '@/core/model/stu-info-model';
 import { BNServiceSupport } from './service-support';
 
 /** A child's profile as a pupil of the school: read and update. The child is named by the caller. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { BNGetLang } from '../locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import './alert-dialog.css';
 
 export interface BNAlertAction {

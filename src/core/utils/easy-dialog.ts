@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { BNOverlay, type BNOverlayContent } from '@/kit';
-import { BNGetLang } from '../locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import './easy-dialog.css';
 
 /** Kinds that leave the screen by themselves after two seconds. */

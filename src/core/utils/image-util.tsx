@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { BNColors, cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
 import { BNMaterialIcon } from '@/ui/widgets/image/material-icon';
-import { BNConfig } from '../config/env';
+import { BNConfig } from '@/core/config/env';
 
 /** Where packaged pictures are named from: "assets/images/" + name + ".png". */
 const ASSET_DIR = 'assets/images/';

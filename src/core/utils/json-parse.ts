@@ -1,6 +1,6 @@
-import { BNLocales } from '../locales/locales';
-import { BNCertificateModel } from '../model/certificate-model';
-import { isJsonMap, readRows } from '../model/json-reader';
+import { BNLocales } from '@/core/locales/locales';
+import { BNCertificateModel } from '@/core/model/certificate-model';
+import { isJsonMap, readRows } from '@/core/model/json-reader';
 
 /** The packaged lists of identity-document types; loaded on first use, not with the first bundle. */
 const lists = {

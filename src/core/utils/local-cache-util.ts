@@ -1,7 +1,7 @@
-import { BNChildrenModel } from '../model/children-model';
-import { readRows } from '../model/json-reader';
-import { BNUserProfileModel } from '../model/user-profile-model';
-import { BNVipPriceModel } from '../model/vip-price-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { readRows } from '@/core/model/json-reader';
+import { BNUserProfileModel } from '@/core/model/user-profile-model';
+import { BNVipPriceModel } from '@/core/model/vip-price-model';
 import { BNSpUtil } from './sp-util';
 
 /** Preference keys of the session cache and app settings. */

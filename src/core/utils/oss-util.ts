@@ -1,7 +1,7 @@
 import type { BNPickedAsset } from '@/platform/camera';
 import { BNImageCompressor } from '@/platform/camera-compress';
-import { BNConfig } from '../config/env';
-import { BNAliYunService } from '../services/ali-yun-service';
+import { BNConfig } from '@/core/config/env';
+import { BNAliYunService } from '@/core/services/ali-yun-service';
 import { BNBaseUtil } from './base-util';
 import { BNDateUtil } from './date-util';
 import { BNEasyDialog } from './easy-dialog';

@@ -1,4 +1,4 @@
-import type { BNVipPriceModel } from '../model/vip-price-model';
+import type { BNVipPriceModel } from '@/core/model/vip-price-model';
 
 /** The months of a package: the whole number followed by "个月", in every language. */
 export function monthsText(month: number | undefined): string {

@@ -1,9 +1,9 @@
 import { BNNav } from '@/kit';
 import { BNAlipay } from '@/platform/alipay';
 import { BNWechat, type BNWechatPayRequest, type BNWechatResponse } from '@/platform/wechat';
-import { BNConfig } from '../config/env';
-import type { BNJsonMap } from '../model/json-reader';
-import { kBNPaySuccessPage } from '../routes/paths';
+import { BNConfig } from '@/core/config/env';
+import type { BNJsonMap } from '@/core/model/json-reader';
+import { kBNPaySuccessPage } from '@/core/routes/paths';
 import { BNEasyDialog } from './easy-dialog';
 
 /** Alipay's status of a completed payment. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BNNav } from '@/kit';
 import { BNImagePicker, type BNPhotoPermission, type BNPickedAsset } from '@/platform/camera';
-import { kBNPermissionPage } from '../routes/paths';
-import { BNGetLang } from '../locales/get-lang';
+import { kBNPermissionPage } from '@/core/routes/paths';
+import { BNGetLang } from '@/core/locales/get-lang';
 import './photo-assets-util.css';
 
 /** 0: take a picture; 1: choose from the album. */

@@ -4,7 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import zhTW from 'antd-mobile/es/locales/zh-TW';
 import dayjs from 'dayjs';
 import { BNTranslations } from '@/kit';
-import { BNGetLang } from '../locales/get-lang';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { promptPicker, type BNToolkitLocale } from './date-picker-prompt';
 import { BNRangeCalendar } from './date-range-picker';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNNav } from '@/kit';
-import { BNChildrenModel } from '../model/children-model';
-import { BNUserProfileModel } from '../model/user-profile-model';
+import { BNChildrenModel } from '@/core/model/children-model';
+import { BNUserProfileModel } from '@/core/model/user-profile-model';
 import { BNAccountUtil } from './account-util';
 import { BNJumpPageUtil } from './jump-page-util';
 import { BNLocalCacheUtil } from './local-cache-util';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../shared';
+import { cssColor } from '@/ui/shared';
 import { WaterRipplePainter } from './water-ripple-painter';
 import './custom-water-ripples.css';
 

@@ -1,6 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import type { BNEntryHandle } from '@/kit';
-import { BNBaseText, BNColors, BNElevatedBtn } from '../shared';
+import { BNBaseText, BNColors, BNElevatedBtn } from '@/ui/shared';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseGetSheet, useCloseOwnEntry } from './base-get-sheet';
 import './area-sheet.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseLineBtn, BNColors, BNTextStyles, cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
 import './base-app-bar-action-btn.css';
 
 export interface BNBaseAppBarActionBtnProps {

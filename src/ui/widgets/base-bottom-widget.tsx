@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BNBaseBtn, BNColors, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseBtn, BNColors, DoubleFit, type BNColorValue } from '@/ui/shared';
 import './base-bottom-widget.css';
 
 export interface BNBaseBottomWidgetProps {

@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { BNColors, type BNColorValue } from '../shared';
+import { BNColors, type BNColorValue } from '@/ui/shared';
 import { BNBaseDivider } from './base-divider';
 import { BNBasePadding } from './base-padding';
 

@@ -1,4 +1,4 @@
-import { cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
 
 export interface BNBaseDividerProps {
   /** Design units. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNColors } from '../shared';
+import { BNColors } from '@/ui/shared';
 import './base-filter-widget.css';
 
 export interface BNBaseFilterWidgetProps {

@@ -1,4 +1,4 @@
-import { cssColor, type BNColorValue } from '../shared';
+import { cssColor, type BNColorValue } from '@/ui/shared';
 import './base-icons.css';
 
 /** Glyphs on a 24-unit grid, drawn as inline vectors so they take the caller's colour and size. */

@@ -1,4 +1,4 @@
-import { BNColors, DoubleFit } from '../shared';
+import { BNColors, DoubleFit } from '@/ui/shared';
 import { BNBaseGestureDetector } from './base-gesture-detector';
 import { BNIcon } from './base-icons';
 import { BNNetworkImage } from './image/network-image';

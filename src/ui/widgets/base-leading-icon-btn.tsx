@@ -1,7 +1,7 @@
 import { BNNav } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNPlatformApp, type BNPlatformName } from '@/platform/app';
-import { cssColor, type BNColorValue } from '../shared';
+import { cssColor, type BNColorValue } from '@/ui/shared';
 import './base-leading-icon-btn.css';
 
 /** The back arrows: the chevron of iOS, the plain arrow everywhere else. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DoubleFit } from '../shared';
+import { DoubleFit } from '@/ui/shared';
 
 export interface BNBasePaddingProps {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BNNav, useRouteEntry } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors } from '../shared';
+import { BNBaseText, BNColors } from '@/ui/shared';
 import { BNBaseLeadingIconBtn } from './base-leading-icon-btn';
 import './base-scaffold.css';
 

@@ -1,6 +1,6 @@
 import { ConfigProvider, SearchBar, useConfig } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { cssColor, type BNColorValue } from '../shared';
+import { cssColor, type BNColorValue } from '@/ui/shared';
 import './base-search-text-field.css';
 
 export interface BNBaseSearchTextFieldProps {

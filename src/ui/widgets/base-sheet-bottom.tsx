@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, BNElevatedBtn, cssColor, type BNColorValue } from '../shared';
+import { BNBaseText, BNColors, BNElevatedBtn, cssColor, type BNColorValue } from '@/ui/shared';
 import './base-sheet-bottom.css';
 import { useCloseOwnEntry } from './base-get-sheet';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, DoubleFit } from '../shared';
+import { BNBaseText, BNColors, DoubleFit } from '@/ui/shared';
 import './base-sheet-title.css';
 import { BNBaseDivider } from './base-divider';
 import { useCloseOwnEntry } from './base-get-sheet';

@@ -1,4 +1,4 @@
-import { DoubleFit } from '../shared';
+import { DoubleFit } from '@/ui/shared';
 import { BNNetworkImage } from './image/network-image';
 import './base-teacher-avatar.css';
 

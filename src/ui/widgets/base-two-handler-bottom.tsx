@@ -1,4 +1,4 @@
-import { BNBaseLineBtn, BNColors } from '../shared';
+import { BNBaseLineBtn, BNColors } from '@/ui/shared';
 import './base-two-handler-bottom.css';
 import { BNBaseDivider } from './base-divider';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { BNAppLifecycle } from '@/kit';
-import { cssColor, type BNColorValue } from '../shared';
+import { cssColor, type BNColorValue } from '@/ui/shared';
 import { BNRippleSequence } from './ripple-sequence';
 import './custom-water-ripples.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { BNRoute } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, BNColors, cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { BNBaseText, BNColors, cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
 import './handle-btn-item.css';
 import { BNBaseGestureDetector } from './base-gesture-detector';
 import type { BNHandlerIconModel } from './handler-icon-model';

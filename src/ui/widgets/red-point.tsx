@@ -1,4 +1,4 @@
-import { cssColor, DoubleFit, type BNColorValue } from '../shared';
+import { cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
 
 /** A filled dot of `size` design units. */
 export function BNRedPoint({ size, color }: { size: number; color: BNColorValue }) {

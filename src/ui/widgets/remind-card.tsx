@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNColors, DoubleFit } from '../shared';
+import { BNBaseBtn, BNColors, DoubleFit } from '@/ui/shared';
 import { BNIcon } from './base-icons';
 import './remind-card.css';
 

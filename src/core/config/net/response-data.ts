@@ -1,4 +1,4 @@
-import { BNJsonReader, type BNJsonMap } from '../../model/json-reader';
+import { BNJsonReader, type BNJsonMap } from '@/core/model/json-reader';
 
 /** The server's answer envelope: "code" 0 is success, anything else (absent included) a failure. */
 export class BaseResponseData {

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { BNController, BNNav, BNRegistry } from '@/kit';
 import { BNSms, BNSmsError, type BNSmsPlatform } from '@/platform/sms';
 import { demoAccounts } from '../../../../standin/seed';
-import { BNChildrenModel } from '../../model/children-model';
+import { BNChildrenModel } from '@/core/model/children-model';
 import { answerNext, lastRequest, received, signIn, standinPerFile } from '@/test-support/standin-harness';
-import { BNEasyDialog } from '../easy-dialog';
-import { BNLocalCacheUtil, BNPrefKeys } from '../local-cache-util';
-import { BNSpUtil } from '../sp-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNLocalCacheUtil, BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 import { BNCommon } from './common';
 
 const kit = standinPerFile();

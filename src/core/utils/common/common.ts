@@ -1,16 +1,16 @@
 import { BNRegistry, type BNKey } from '@/kit';
 import { BNSms, smsErrorKey } from '@/platform/sms';
 import { BNVipRemind } from '@/ui/widgets/child-remind-dialog';
-import { BNConfig } from '../../config/env';
-import type { BNChildrenModel } from '../../model/children-model';
-import type { BNUserProfileModel } from '../../model/user-profile-model';
-import { BNCommonService } from '../../services/common-service';
-import { BNKinsfolkService } from '../../services/kinsfolk-service';
-import { BNAccountUtil } from '../account-util';
-import { BNEasyDialog } from '../easy-dialog';
-import { BNJumpPageUtil } from '../jump-page-util';
-import { BNLocalCacheUtil, BNPrefKeys } from '../local-cache-util';
-import { BNSpUtil } from '../sp-util';
+import { BNConfig } from '@/core/config/env';
+import type { BNChildrenModel } from '@/core/model/children-model';
+import type { BNUserProfileModel } from '@/core/model/user-profile-model';
+import { BNCommonService } from '@/core/services/common-service';
+import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
+import { BNAccountUtil } from '@/core/utils/account-util';
+import { BNEasyDialog } from '@/core/utils/easy-dialog';
+import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
+import { BNLocalCacheUtil, BNPrefKeys } from '@/core/utils/local-cache-util';
+import { BNSpUtil } from '@/core/utils/sp-util';
 
 /**
  * How loading the children ended:

@@ -2,9 +2,9 @@ import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import type { BNGuideModel } from '@/core/model/guide-model';
-import { BNBaseBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
-import { BNBaseScaffold } from '../../widgets/base-scaffold';
-import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNBaseBtn, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNGuideController } from './controller';
 import './screen.css';
 

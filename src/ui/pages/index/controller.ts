@@ -9,7 +9,7 @@ import { BNPrefKeys } from '@/core/utils/local-cache-util';
 import { BNPlatformUtils } from '@/core/utils/platform-utils';
 import { BNSpUtil } from '@/core/utils/sp-util';
 import { kBNGuidePage, kBNPermissionPage } from '@/core/routes/paths';
-import { bnSetAgreementPage } from '../../widgets/web/web-view-model';
+import { bnSetAgreementPage } from '@/ui/widgets/web/web-view-model';
 import { bnShowUserAgreement } from './agreement';
 import type { BNPermissionRequest } from '@/core/model/permission-request-model';
 

@@ -1,4 +1,4 @@
-import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 
 /** The launch picture over the whole splash. */
 export function BNIndexPicture() {

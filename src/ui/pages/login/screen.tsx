@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNBaseText, BNColors, BNForm, DoubleFit } from '../../shared';
-import { BNBaseScaffold } from '../../widgets/base-scaffold';
-import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNBaseBtn, BNBaseText, BNColors, BNForm, DoubleFit } from '@/ui/shared';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNLoginController, kHidePwdKey } from './controller';
 import { BNChildrenProblem, BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 import './screen.css';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { BNFormState } from '../../shared';
+import { BNFormState } from '@/ui/shared';
 
 /** What the login form holds between rebuilds of its rows. */
 export class BNLoginState {

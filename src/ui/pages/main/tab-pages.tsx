@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, DoubleFit } from '../../shared';
-import { BNBaseScaffold } from '../../widgets/base-scaffold';
-import { BNImageAsset } from '../../widgets/image/image-asset';
+import { BNBaseText, DoubleFit } from '@/ui/shared';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import './tab-pages.css';
 
 /** The tabs of "/main", by what they hold. */

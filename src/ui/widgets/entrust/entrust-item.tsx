@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { BNNav } from '@/kit';
 import type { BNEntrustModel } from '@/core/model/entrust-model';
 import { kBNEntrustDetailPage } from '@/core/routes/paths';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { BNTaskPublisher } from '../task/task-publisher';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNTaskPublisher } from '@/ui/widgets/task/task-publisher';
 import './entrust-item.css';
 
 /** One leave request or medicine entrustment of a list; a tap opens it in full. */

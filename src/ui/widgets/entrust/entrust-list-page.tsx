@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BNBaseBottomWidget } from '../base-bottom-widget';
-import { BNBaseScaffold } from '../base-scaffold';
-import { BNBasePressSearch } from '../form';
+import { BNBaseBottomWidget } from '@/ui/widgets/base-bottom-widget';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
+import { BNBasePressSearch } from '@/ui/widgets/form';
 import type { BNEntrustListController } from './entrust-list-controller';
 import { BNEntrustRows } from './entrust-rows';
 import './entrust-list.css';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { BNEntrustModel } from '@/core/model/entrust-model';
-import { BNRefresh } from '../refresh/refresh';
+import { BNRefresh } from '@/ui/widgets/refresh/refresh';
 import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import type { BNEntrustListController } from './entrust-list-controller';
 import { BNEntrustItem } from './entrust-item';

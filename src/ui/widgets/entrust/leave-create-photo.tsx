@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseAddPhotoBtn, BNBaseImgEdit } from '../form';
+import { BNBaseAddPhotoBtn, BNBaseImgEdit } from '@/ui/widgets/form';
 import { kBNEntrustMaxPhotos } from './entrust-photos';
 import './leave-create.css';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseTextArea } from '../form';
+import { BNBaseTextArea } from '@/ui/widgets/form';
 import './leave-create.css';
 
 export interface BNLeaveCreateTextAreaProps {

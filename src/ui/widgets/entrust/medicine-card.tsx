@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { DoubleFit } from '../../shared';
-import { BNImageAsset } from '../image/image-asset';
+import { DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import './medicine-card.css';
 
 export interface BNMedicineLineTexts {

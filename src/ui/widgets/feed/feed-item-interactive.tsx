@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNFeedRecord } from '@/core/stores/feed-store';
-import { BNTextStyles, DoubleFit } from '../../shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { BNBaseMorImg } from '../form';
-import { BNImageAsset } from '../image/image-asset';
-import { BNNetworkImage } from '../image/network-image';
+import { BNTextStyles, DoubleFit } from '@/ui/shared';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNBaseMorImg } from '@/ui/widgets/form';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNFeedListController } from './feed-list-controller';
 import './feed-item-interactive.css';
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNFeedCreator, BNFeedListPhysiologyModel, BNRecipeWeekDetailContentsModel } from '@/core/model/feed-sub-models';
-import { DoubleFit } from '../../shared';
-import { BNBaseTeacherAvatar } from '../base-teacher-avatar';
-import { BNImageAsset } from '../image/image-asset';
+import { DoubleFit } from '@/ui/shared';
+import { BNBaseTeacherAvatar } from '@/ui/widgets/base-teacher-avatar';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { kFeedActionComment, kFeedActionLike, kFeedActionShare, type BNFeedAction } from './feed-actions';
 import './feed-item-parts.css';
 

@@ -1,6 +1,6 @@
 import { kBNMediaImage, kBNMediaVideo } from '@/core/model/feed-sub-models';
 import type { BNFeedMediaTile } from '@/core/model/feed-media-tiles';
-import { BNBaseImgVideo } from '../base-img-video';
+import { BNBaseImgVideo } from '@/ui/widgets/base-img-video';
 import './feed-media-item.css';
 
 /** The size asked of the image host for a tile, in logical points (the host sends twice that). */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import type { BNFeedRecord } from '@/core/stores/feed-store';
-import { DoubleFit } from '../../shared';
-import { BNImageAsset } from '../image/image-asset';
+import { DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNRefreshList } from '@/ui/widgets/refresh/refresh-list';
 import { BNFeedItem } from './feed-item';
 import { BNFeedListController } from './feed-list-controller';

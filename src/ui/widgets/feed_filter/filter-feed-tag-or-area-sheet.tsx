@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { BNWorkAreaModel, BNWorkGroupModel } from '@/core/model/feed-search-model';
 import type { BNTagModel } from '@/core/model/feed-sub-models';
 import { BNColors } from '@/ui/shared';
-import { useCloseOwnEntry } from '../base-get-sheet';
-import { BNBaseSheetBottom } from '../base-sheet-bottom';
-import { BNBaseSheetTitle } from '../base-sheet-title';
+import { useCloseOwnEntry } from '@/ui/widgets/base-get-sheet';
+import { BNBaseSheetBottom } from '@/ui/widgets/base-sheet-bottom';
+import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
 import type { BNFilterFeedSelectController } from './filter-feed-select-controller';
 import './filter-feed-tag-or-area-sheet.css';
 

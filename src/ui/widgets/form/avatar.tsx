@@ -3,9 +3,9 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import { BNOssUtil, type BNOssFolder } from '@/core/utils/oss-util';
 import { BNPhotoAssetsUtil, type BNPhotoSource } from '@/core/utils/photo-assets-util';
 import { DoubleFit } from '@/ui/shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { BNImageAsset } from '../image/image-asset';
-import { BNNetworkImage } from '../image/network-image';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './form.css';
 
 export interface BNBaseAvatarProps {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNImageUtil } from '@/core/utils/image-util';
 import { BNBaseTextField, type BNKeyboardType } from '@/ui/shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import './form.css';
 
 /** Left and right padding of a row, in design units; none gives the standard margin (16). */

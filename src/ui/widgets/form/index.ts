@@ -14,6 +14,6 @@ export { BNBaseAvatar, type BNBaseAvatarProps } from './avatar';
 export { BNBaseAddPhotoBtn, BNBaseImgEdit, BNBaseMorImg, BNBaseOnePhoto, type BNBaseMorImgProps } from './photo-tiles';
 export { BNBaseCupertinoTextField, BNBasePressSearch, type BNBaseCupertinoTextFieldProps, type BNBasePressSearchProps } from './search';
 // The filter bar's cell and the search field live beside the list widgets; forms reach them here too.
-export { BNBaseFilterWidget, type BNBaseFilterWidgetProps } from '../base-filter-widget';
-export { BNBaseSearchTextField, type BNBaseSearchTextFieldProps } from '../base-search-text-field';
-export { BNFieldBg, type BNFieldBgProps } from '../login/field-bg';
+export { BNBaseFilterWidget, type BNBaseFilterWidgetProps } from '@/ui/widgets/base-filter-widget';
+export { BNBaseSearchTextField, type BNBaseSearchTextFieldProps } from '@/ui/widgets/base-search-text-field';
+export { BNFieldBg, type BNFieldBgProps } from '@/ui/widgets/login/field-bg';

@@ -3,9 +3,9 @@ import type { CSSProperties } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNObjectUtil } from '@/core/utils/object-util';
 import { DoubleFit, type BNTextStyle } from '@/ui/shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { BNImageAsset, BNImageAssetEntity } from '../image/image-asset';
-import { BNNetworkImage } from '../image/network-image';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNImageAsset, BNImageAssetEntity } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './form.css';
 
 const kPlaceholder = 'assets/images/img_def.png';

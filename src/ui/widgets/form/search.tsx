@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { cssColor, DoubleFit, type BNColorValue } from '@/ui/shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { BNImageAsset } from '../image/image-asset';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import './form.css';
 
 export interface BNBasePressSearchProps {

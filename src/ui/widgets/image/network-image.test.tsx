@@ -88,14 +88,14 @@ describe('tapping an image opens the viewer', () => {
   });
 
   it('a gallery asked to start outside its list starts at the first page', async () => {
-    const { BNSeeUtil } = await import('../photo/see-util');
+    const { BNSeeUtil } = await import('@/ui/widgets/photo/see-util');
     showPage(<p>page</p>);
     act(() => BNSeeUtil.pushGalleryPhoto('feed', [A, B], -1));
     expect((await screen.findByTestId('photo-view-gallery')).textContent).toContain('1/2');
   });
 
   it('the see-utility opens nothing without a list or an address', async () => {
-    const { BNSeeUtil } = await import('../photo/see-util');
+    const { BNSeeUtil } = await import('@/ui/widgets/photo/see-util');
     showPage(<p>page</p>);
     await act(async () => {
       BNSeeUtil.pushGalleryPhoto('feed', null, 0);

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { DoubleFit } from '../../shared';
-import { BNBaseGestureDetector } from '../base-gesture-detector';
-import { HERO_ATTR, heroTagOf } from '../photo/hero';
+import { DoubleFit } from '@/ui/shared';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { HERO_ATTR, heroTagOf } from '@/ui/widgets/photo/hero';
 import { BNActivityIndicator } from './activity-indicator';
 import { BNMaterialIcon } from './material-icon';
 import './network-image.css';
@@ -189,7 +189,7 @@ function toLargerPhoto(
   heroPrefix: string,
   imageUrls: readonly (string | null | undefined)[] | null | undefined,
 ): void {
-  void import('../photo/see-util').then(({ BNSeeUtil }) => {
+  void import('@/ui/widgets/photo/see-util').then(({ BNSeeUtil }) => {
     if (!imageUrls) BNSeeUtil.pushSimplePhoto(tag, url);
     else BNSeeUtil.pushGalleryPhoto(heroPrefix, imageUrls, imageUrls.indexOf(url));
   });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '../../shared';
+import { BNBaseBtn, BNBaseText, BNColors, BNTextStyles, cssColor, DoubleFit } from '@/ui/shared';
 import './children-problem.css';
 
 export interface BNChildrenProblemProps {

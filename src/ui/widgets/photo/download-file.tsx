@@ -5,8 +5,8 @@ import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNFileUtil } from '@/core/utils/file-util';
 import { BNImageUtil } from '@/core/utils/image-util';
 import { BNGallerySaver, type BNGallerySaveAnswer } from '@/platform/gallery-saver';
-import { DoubleFit } from '../../shared';
-import { BNMaterialIcon } from '../image/material-icon';
+import { DoubleFit } from '@/ui/shared';
+import { BNMaterialIcon } from '@/ui/widgets/image/material-icon';
 import './photo-view.css';
 
 /** What a download button saves. */

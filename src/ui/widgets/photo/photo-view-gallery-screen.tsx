@@ -1,7 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
-import { BNBaseLeadingIconBtn } from '../base-leading-icon-btn';
-import { BNNetworkImage } from '../image/network-image';
+import { BNBaseLeadingIconBtn } from '@/ui/widgets/base-leading-icon-btn';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNDownloadFile, BNDownloadType } from './download-file';
 import { galleryHeroTag, HERO_VIEW_ATTR, heroName } from './hero';
 import { useViewerClose } from './use-viewer-close';

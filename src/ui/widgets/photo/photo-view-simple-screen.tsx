@@ -1,6 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
-import { BNBaseLeadingIconBtn } from '../base-leading-icon-btn';
-import { BNNetworkImage } from '../image/network-image';
+import { BNBaseLeadingIconBtn } from '@/ui/widgets/base-leading-icon-btn';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNDownloadFile, BNDownloadType } from './download-file';
 import { HERO_VIEW_ATTR, heroName } from './hero';
 import { useViewerClose } from './use-viewer-close';

@@ -44,7 +44,7 @@ export class BNSeeUtil {
   /** Opens the full-screen video page rising from the bottom; does not wait for it to close. */
   static async seeVideo(url: string | null | undefined, canDownload = false): Promise<void> {
     if (url === null || url === undefined || !navigatorReady()) return;
-    const { BNVideoPlayPage } = await import('../video/video-play');
+    const { BNVideoPlayPage } = await import('@/ui/widgets/video/video-play');
     BNNav.showDialog(() => <BNVideoPlayPage url={url} canDownload={canDownload} />);
   }
 }

@@ -1,5 +1,5 @@
-import { DoubleFit } from '../../shared';
-import { BNNetworkImage } from '../image/network-image';
+import { DoubleFit } from '@/ui/shared';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './task-detail-blocks.css';
 
 /** A detail page's title: at most three lines. Server text, shown as text. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNColors, cssColor, type BNColorValue } from '../../shared';
-import { BNBaseTeacherAvatar } from '../base-teacher-avatar';
+import { BNColors, cssColor, type BNColorValue } from '@/ui/shared';
+import { BNBaseTeacherAvatar } from '@/ui/widgets/base-teacher-avatar';
 import './task-publisher.css';
 
 export interface BNTaskPublisherProps {

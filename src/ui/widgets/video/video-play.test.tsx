@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BNNav, BNNavigatorHost } from '@/kit';
-import { BNSizeFit } from '../../shared';
-import { BNSeeUtil } from '../photo/see-util';
+import { BNSizeFit } from '@/ui/shared';
+import { BNSeeUtil } from '@/ui/widgets/photo/see-util';
 
 const CLIP = 'https://cdn.test/clip.mp4';
 

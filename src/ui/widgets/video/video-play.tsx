@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BNNav, useRouteEntry } from '@/kit';
-import { BNSizeFit, DoubleFit } from '../../shared';
-import { BNMaterialIcon } from '../image/material-icon';
-import { BNDownloadFile, BNDownloadType } from '../photo/download-file';
+import { BNSizeFit, DoubleFit } from '@/ui/shared';
+import { BNMaterialIcon } from '@/ui/widgets/image/material-icon';
+import { BNDownloadFile, BNDownloadType } from '@/ui/widgets/photo/download-file';
 import './video-play.css';
 
 export interface BNVideoPlayProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BNNav, BNRegistry, BNScheduler, useRouteArgument, useRouteEntry } from '@/kit';
 import { kBNWebViewPage } from '@/core/routes/paths';
-import { BNBaseScaffold } from '../base-scaffold';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNBaseInAppWebView } from './in-app-web-view';
 import { bnAgreementPage, BNWebViewModel } from './web-view-model';
 

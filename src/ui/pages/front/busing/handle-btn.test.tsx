@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BNAppLifecycle } from '@/kit';
-import { englishTexts } from '../testing';
+import { englishTexts } from '@/ui/pages/front/testing';
 import { BNBusHandleBtn } from './handle-btn';
 
 beforeEach(() => {

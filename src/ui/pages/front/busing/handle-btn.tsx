@@ -1,6 +1,6 @@
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseText, DoubleFit } from '../../../shared';
-import { BNCustomWaterRipples } from '../../../widgets/custom-water-ripples';
+import { BNBaseText, DoubleFit } from '@/ui/shared';
+import { BNCustomWaterRipples } from '@/ui/widgets/custom-water-ripples';
 import './handle-btn.css';
 
 const px = DoubleFit.px;

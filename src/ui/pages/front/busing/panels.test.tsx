@@ -5,7 +5,7 @@ import { BNBusDetailModel } from '@/core/model/bus-detail-model';
 import { BNChildrenModel } from '@/core/model/children-model';
 import { BNBusService } from '@/core/services/bus-service';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { englishTexts } from '../testing';
+import { englishTexts } from '@/ui/pages/front/testing';
 import { BNBusingController } from './controller';
 import { BNBusingContent } from './screen';
 

@@ -1,9 +1,9 @@
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNBusCheckinsModel } from '@/core/model/bus-checkins-model';
 import type { BNBusPathsModel } from '@/core/model/bus-paths-model';
-import { BNBaseText, cssColor, DoubleFit } from '../../../shared';
-import { BNImageAsset } from '../../../widgets/image/image-asset';
-import { BNNetworkImage } from '../../../widgets/image/network-image';
+import { BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './route-card.css';
 
 const px = DoubleFit.px;

@@ -7,7 +7,7 @@ import { BNFrontState } from './state';
 const kFrontReminders: BNFrontReminders = {
   checkVipType: () => BNCommon.checkVipType(),
   // The dialog's view loads when it is first needed, apart from the app's first bundle.
-  showChildDoc: () => void import('../../../widgets/child-doc-dialog').then(({ BNChildDocDialog }) => BNChildDocDialog.show()),
+  showChildDoc: () => void import('@/ui/widgets/child-doc-dialog').then(({ BNChildDocDialog }) => BNChildDocDialog.show()),
 };
 
 /** The campus tab's controller, registered with "/main" (eagerly). */

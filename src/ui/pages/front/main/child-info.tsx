@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
-import { BNBaseText, cssColor, DoubleFit } from '../../../shared';
-import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
-import { BNNetworkImage } from '../../../widgets/image/network-image';
+import { BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { BNFrontMainController, kFrontChildInfoKey, kFrontChildListKey } from './controller';
 import './child-info.css';
 

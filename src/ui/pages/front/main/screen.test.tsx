@@ -5,7 +5,7 @@ import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { englishTexts } from '../testing';
+import { englishTexts } from '@/ui/pages/front/testing';
 import { BNFrontMainController } from './controller';
 import { BNFrontMainScreen } from './screen';
 

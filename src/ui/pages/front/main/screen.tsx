@@ -1,5 +1,5 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNBaseBackdropImg } from '../../../widgets/base-backdrop-img';
+import { BNBaseBackdropImg } from '@/ui/widgets/base-backdrop-img';
 import { BNFrontChildInfo } from './child-info';
 import { BNFrontMainController, kFrontChildInfoKey } from './controller';
 import { BNFrontWorkbench } from './workbench';

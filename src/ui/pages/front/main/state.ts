@@ -9,7 +9,7 @@ import {
   kBNMedicineMainPage,
   kBNParentsPage,
 } from '@/core/routes/paths';
-import { BNHandlerIconModel } from '../../../widgets/handler-icon-model';
+import { BNHandlerIconModel } from '@/ui/widgets/handler-icon-model';
 
 /** The function-grid entries every child has, in display order. */
 export function baseHandleList(): BNHandlerIconModel[] {

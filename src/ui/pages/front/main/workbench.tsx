@@ -3,10 +3,10 @@ import { BNBuilder, useController } from '@/kit';
 import { kBNBusingMainPage, kBNPickUpMainPage } from '@/core/routes/paths';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseUtil } from '@/core/utils/base-util';
-import { BNBaseText, BNColors, DoubleFit } from '../../../shared';
-import { BNBaseGestureDetector } from '../../../widgets/base-gesture-detector';
-import { BNHandleBtnItem } from '../../../widgets/handle-btn-item';
-import { BNImageAsset } from '../../../widgets/image/image-asset';
+import { BNBaseText, BNColors, DoubleFit } from '@/ui/shared';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNHandleBtnItem } from '@/ui/widgets/handle-btn-item';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNFrontMainController, kFrontChildInfoKey } from './controller';
 import './workbench.css';
 

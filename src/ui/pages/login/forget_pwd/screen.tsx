@@ -1,7 +1,7 @@
 import { BNBuilder, useController } from '@/kit';
-import { BNBaseBtn, BNColors, BNForm, DoubleFit } from '../../../shared';
-import { BNAreaSheet } from '../../../widgets/area-sheet';
-import { BNBaseScaffold } from '../../../widgets/base-scaffold';
+import { BNBaseBtn, BNColors, BNForm, DoubleFit } from '@/ui/shared';
+import { BNAreaSheet } from '@/ui/widgets/area-sheet';
+import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 import {
   BNForgetPwdController,

@@ -1,7 +1,7 @@
 import { BNBuilder, useController } from '@/kit';
 import { BNColors } from '@/ui/shared';
 import { BNBaseDivider } from '@/ui/widgets/base-divider';
-import { BNPickUpAppBar } from '../app-bar';
+import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNStatisticsMonth, BNStatisticsMonthSwitch } from './calendar';
 import { BNPickUpStatisticsController, kCheckInStatisticsDayDetailKey } from './controller';
 import { BNStatisticsDayRecords, BNStatisticsNotice } from './records';

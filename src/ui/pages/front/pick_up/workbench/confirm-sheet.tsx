@@ -1,6 +1,6 @@
 import { BNGetLang } from '@/core/locales/get-lang';
-import { BNBaseBtn, BNBaseText, BNColors, DoubleFit } from '../../../../shared';
-import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
+import { BNBaseBtn, BNBaseText, BNColors, DoubleFit } from '@/ui/shared';
+import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
 import './confirm-sheet.css';
 
 export interface BNPickUpConfirmSheetProps {

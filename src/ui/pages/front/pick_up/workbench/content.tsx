@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNBuilder, useController } from '@/kit';
-import { BNBaseLineBtn, DoubleFit } from '../../../../shared';
-import { BNImageAsset } from '../../../../widgets/image/image-asset';
+import { BNBaseLineBtn, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';
 import { statusWidget } from './panels';
 import './content.css';

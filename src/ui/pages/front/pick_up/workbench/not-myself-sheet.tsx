@@ -3,11 +3,11 @@ import type { KeyboardEvent } from 'react';
 import { BNBuilder } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNParentsModel } from '@/core/model/parents-model';
-import { BNBaseText, DoubleFit } from '../../../../shared';
-import { BNBaseBottomWidget } from '../../../../widgets/base-bottom-widget';
-import { BNBaseGestureDetector } from '../../../../widgets/base-gesture-detector';
-import { BNBaseSheetTitle } from '../../../../widgets/base-sheet-title';
-import { BNNetworkImage } from '../../../../widgets/image/network-image';
+import { BNBaseText, DoubleFit } from '@/ui/shared';
+import { BNBaseBottomWidget } from '@/ui/widgets/base-bottom-widget';
+import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
+import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import { kCheckInParentsListKey, type BNNotMyselfHost } from './not-myself-host';
 import './not-myself-sheet.css';
 

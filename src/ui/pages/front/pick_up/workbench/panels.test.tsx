@@ -10,7 +10,7 @@ import { BNPickUpWorkbenchContent } from './content';
 import { BNPickUpWorkbenchController } from './controller';
 import { BNCheckInNotMyself } from './not-myself-sheet';
 import { BNPickUpRelatives } from './relatives';
-import { englishTexts } from '../../testing';
+import { englishTexts } from '@/ui/pages/front/testing';
 
 let controller: BNPickUpWorkbenchController;
 

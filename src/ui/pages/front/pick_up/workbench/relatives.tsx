@@ -2,9 +2,9 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
 import { BNImageUtil } from '@/core/utils/image-util';
-import { BNBaseText, DoubleFit } from '../../../../shared';
-import { BNImageAsset } from '../../../../widgets/image/image-asset';
-import { BNNetworkImage } from '../../../../widgets/image/network-image';
+import { BNBaseText, DoubleFit } from '@/ui/shared';
+import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNNetworkImage } from '@/ui/widgets/image/network-image';
 import './relatives.css';
 
 const kPlaceholder = 'assets/images/img_def.png';

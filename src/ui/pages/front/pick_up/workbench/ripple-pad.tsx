@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BNColors, DoubleFit } from '../../../../shared';
-import { BNAnimationIcon } from '../../../../widgets/animation-icon';
+import { BNColors, DoubleFit } from '@/ui/shared';
+import { BNAnimationIcon } from '@/ui/widgets/animation-icon';
 import './ripple-pad.css';
 
 /** The 240-unit square behind the drop-off and pick-up buttons, the rings flowing out under the button. */

@@ -1,5 +1,5 @@
 import type { BNEntryHandle } from '@/kit';
-import { BNBaseGetSheet } from '../../../../widgets/base-get-sheet';
+import { BNBaseGetSheet } from '@/ui/widgets/base-get-sheet';
 import { BNPickUpConfirmSheet } from './confirm-sheet';
 import type { BNNotMyselfHost } from './not-myself-host';
 import { BNCheckInNotMyself } from './not-myself-sheet';
