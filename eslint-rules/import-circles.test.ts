@@ -5,12 +5,11 @@ import { circlesOf, graphOf, importsOf } from './import-circles';
 const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
 
 /**
- * Circles still open, each named by its files under src/. They close with the rework of these
- * places (a controller that renders its sheets, the photo viewer that the image opens); an entry
- * that no longer matches fails too, so the list only shrinks.
+ * Circles kept on purpose, each named by its files under src/: a tapped image opens the photo
+ * viewer (through a lazy import, so neither loads with the other) and the viewer draws its photos
+ * with the same image widget. An entry that no longer matches fails too, so the list only shrinks.
  */
 const kOpenCircles: string[][] = [
-  ['ui/pages/front/diet/controller.tsx', 'ui/pages/front/diet/week-sheet.tsx'],
   [
     'ui/widgets/image/network-image.tsx',
     'ui/widgets/photo/photo-view-gallery-screen.tsx',

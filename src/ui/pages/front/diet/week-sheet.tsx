@@ -1,12 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
-import { useCloseOwnEntry } from '@/ui/widgets/base-get-sheet';
+import type { BNRecipeWeekModel } from '@/core/model/recipe-models';
+import { BNBaseGetSheet, useCloseOwnEntry } from '@/ui/widgets/base-get-sheet';
 import { BNRefresh } from '@/ui/widgets/refresh/refresh';
-import type { BNDietController } from './controller';
+import type { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
+import type { BNDietState } from './state';
 import './diet.css';
 
+/** What the sheet reads and calls of the recipes page (its controller), so neither imports the other. */
+export type BNDietWeekHost = Pick<BNRefreshController<BNRecipeWeekModel, BNDietState>, 'state' | 'refreshController' | 'onRefresh' | 'onLoad'> & {
+  setDate(index: number): void;
+};
+
+/** Opens the week sheet over the recipes page. */
+export function showDietDateSheet(controller: BNDietWeekHost): void {
+  BNBaseGetSheet.showSheet(() => <BNDietDateSheet controller={controller} />, { isScrollControlled: true });
+}
+
 /** The weeks to choose from; the chosen one is highlighted (every week of the same range). */
-export const BNDietDateSheet = observer(function BNDietDateSheet({ controller }: { controller: BNDietController }) {
+export const BNDietDateSheet = observer(function BNDietDateSheet({ controller }: { controller: BNDietWeekHost }) {
   const close = useCloseOwnEntry();
   const { rows, weekModel } = controller.state;
   return (

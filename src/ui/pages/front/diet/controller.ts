@@ -1,7 +1,6 @@
 import { BNRecipeWeekModel } from '@/core/model/recipe-models';
 import { BNRecipeService } from '@/core/services/recipe-service';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
-import { BNBaseGetSheet } from '@/ui/widgets/base-get-sheet';
 import { BNRefreshController } from '@/ui/widgets/refresh/refresh-controller';
 import { BNDietState } from './state';
 
@@ -40,9 +39,7 @@ export class BNDietController extends BNRefreshController<BNRecipeWeekModel, BND
   }
 
   selectDate(): void {
-    void import('./week-sheet').then(({ BNDietDateSheet }) => {
-      BNBaseGetSheet.showSheet(() => <BNDietDateSheet controller={this} />, { isScrollControlled: true });
-    });
+    void import('./week-sheet').then(({ showDietDateSheet }) => showDietDateSheet(this));
   }
 
   private async _fetchRecipeDetail(): Promise<void> {
