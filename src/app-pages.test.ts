@@ -9,6 +9,7 @@ import { BNFrontMainController } from '@/ui/pages/front/main/controller';
 import { BNGuideController } from '@/ui/pages/guide/controller';
 import { BNIndexController } from '@/ui/pages/index/controller';
 import { BNMainController } from '@/ui/pages/main/controller';
+import { BNMineController } from '@/ui/pages/mine/mine/controller';
 import { BNMainBadges } from '@/ui/widgets/main/main-badges';
 import { BNAppPages } from './app-pages';
 import { kBNPushTargetNames } from './push-dispatch';
@@ -106,6 +107,8 @@ describe('the launch pages register their controllers', () => {
     BNRegistry.find(BNMainBadges).setMessageCount(3);
     BNRegistry.find(BNMainBadges).setFeedMessageCount(4);
     expect([main.state.messageCount, main.state.feedMessageCount]).toEqual([3, 4]);
+    // The other tabs' bindings follow after the first frame, the last tab's too.
+    await vi.waitFor(() => expect(BNRegistry.isRegistered(BNMineController)).toBe(true), { timeout: 10_000 });
     void BNNav.offAllNamed('/guide');
     expect([main.isClosed, BNRegistry.isRegistered(BNMainController), BNRegistry.isRegistered(BNFrontMainController)]).toEqual([true, false, false]);
   });
