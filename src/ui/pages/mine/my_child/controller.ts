@@ -7,8 +7,6 @@ import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNMyChildState } from './state';
 import { opensVipCentre } from './vip-strip';
 
-export const kMyChildListKey = 'myChildListKey';
-
 /** The member's children with their membership strips. */
 export class BNMyChildController extends BNController {
   constructor(readonly state: BNMyChildState = new BNMyChildState()) {
@@ -29,7 +27,6 @@ export class BNMyChildController extends BNController {
   async fetchChildList(): Promise<void> {
     const list = await this.alive(BNKinsfolkService.getKinsfolkChildrenList());
     this.state.setChildList(list);
-    this.update([kMyChildListKey]);
   }
 
   toChildInfo(child: BNChildrenModel): void {
