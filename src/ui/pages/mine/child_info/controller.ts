@@ -5,8 +5,6 @@ import { BNStuService } from '@/core/services/stu-service';
 import { BNJsonParse } from '@/core/utils/json-parse';
 import { BNStuInfoState } from './state';
 
-export const kChildInfoKey = 'childInfoKey';
-
 /** One child's profile as the school keeps it; the edit page's save reloads it. */
 export class BNChildInfoController extends BNController {
   constructor(readonly state: BNStuInfoState = new BNStuInfoState()) {
@@ -29,7 +27,6 @@ export class BNChildInfoController extends BNController {
     if (profile === null) return;
     const certificate = profile.credentialType === undefined ? undefined : await this.alive(BNJsonParse.getSelectCertificate(profile.credentialType));
     this.state.setStuInfo(profile, certificate);
-    this.update([kChildInfoKey]);
   }
 
   toEditStu(): void {
