@@ -5,8 +5,6 @@ import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNMineEditStatus } from './state';
 
-export const kUserProfileHeadImgKey = 'userProfileHeadImgKey';
-
 /** Edits the avatar and nickname; the server learns of both only on "save". */
 export class BNMineEditController extends BNController {
   constructor(readonly state: BNMineEditStatus = new BNMineEditStatus()) {
@@ -23,7 +21,6 @@ export class BNMineEditController extends BNController {
     const first = urls?.[0];
     if (first === undefined) return;
     this.state.setHeadImg(first);
-    this.update([kUserProfileHeadImgKey]);
   }
 
   setUsername(text: string): void {
