@@ -6,8 +6,6 @@ import { BNStuService } from '@/core/services/stu-service';
 import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNChildUpdateState } from './state';
 
-export const kChildUpdateHandTrendKey = 'childUpdateHandTrendKey';
-
 /** Edits the family's facts of a child; a failed save changes nothing on the information page. */
 export class BNChildUpdateController extends BNController {
   constructor(readonly state: BNChildUpdateState = new BNChildUpdateState()) {
@@ -22,7 +20,6 @@ export class BNChildUpdateController extends BNController {
 
   setHand(value: number): void {
     this.state.setHand(value);
-    this.update([kChildUpdateHandTrendKey]);
   }
 
   async confirmSubmit(): Promise<void> {
