@@ -47,7 +47,6 @@ export class BNMineController extends BNController {
     const profile = BNLocalCacheUtil.userProfile();
     if (profile === null) return;
     this.state.setProfile(profile);
-    this.update(['userProfile']);
   }
 
   openEntry(entry: BNMineEntry): void {
