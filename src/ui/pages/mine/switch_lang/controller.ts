@@ -25,7 +25,6 @@ export class BNSwitchLangController extends BNController {
 
   setLang(index: number): void {
     this.state.setCurrentIndex(index);
-    this.update();
   }
 
   switchLangSubmit(): void {
