@@ -48,13 +48,11 @@ export class BNSettingsController extends BNController {
     }
     rows.push(new BNSettingsModel('version', `v${version}`));
     this.state.setSettingsList(rows);
-    this.update();
   }
 
   /** Reads the rows again (after the push switch). */
   pushSetting(): void {
     void this._getSettings();
-    this.update();
   }
 
   toOption(row: BNSettingsModel): void {
