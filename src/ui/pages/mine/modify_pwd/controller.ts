@@ -4,10 +4,6 @@ import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNModifyPwdState } from './state';
 
-export const kModifyOldPwdKey = 'modifyOldPwdKey';
-export const kModifyNewPwdKey = 'modifyNewPwdKey';
-export const kModifyConfirmPwdKey = 'modifyConfirmPwdKey';
-
 /** A new password needs at least this many characters. */
 const kPwdMinLength = 6;
 
@@ -39,16 +35,13 @@ export class BNModifyPwdController extends BNController {
 
   setOldHide(): void {
     this.state.flip('isOldHide');
-    this.update([kModifyOldPwdKey]);
   }
 
   setNewHide(): void {
     this.state.flip('isNewHide');
-    this.update([kModifyNewPwdKey]);
   }
 
   setConfirmHide(): void {
     this.state.flip('isConfirmHide');
-    this.update([kModifyConfirmPwdKey]);
   }
 }
