@@ -5,9 +5,6 @@ import type { BNArea } from '@/ui/widgets/area-sheet';
 import { bnRequestCode } from '@/ui/widgets/login/code-countdown';
 import { BNModifyMobileState } from './state';
 
-export const kLoginAreaKey = 'loginArea';
-export const kCodeSecondsKey = 'codeSeconds';
-
 /** Moves the account to a new number proven by an SMS code; success signs the member out. */
 export class BNModifyMobileController extends BNController {
   constructor(readonly state: BNModifyMobileState = new BNModifyMobileState()) {
@@ -25,7 +22,6 @@ export class BNModifyMobileController extends BNController {
   setArea(area: BNArea): void {
     this.saveForm();
     this.state.setArea(area);
-    this.update([kLoginAreaKey]);
   }
 
   /** 59 at once, down to 0 for one second, then "getCode" again: 60 seconds after the code went. */
@@ -36,7 +32,6 @@ export class BNModifyMobileController extends BNController {
 
   setSeconds(seconds: number): void {
     this.state.setSeconds(seconds);
-    this.update([kCodeSecondsKey]);
   }
 
   async checkModify(): Promise<void> {
