@@ -11,9 +11,6 @@ import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNAliPayUtil, BNWechatUtil } from '@/core/utils/pay-util';
 import { BNVipCenterState } from './state';
 
-export const kVipPriceListKey = 'vipPriceListKey';
-export const kVipPayTypeKey = 'vipPayType';
-
 /** Opens the pay sheet; the screen names it, so the controller stays free of views. */
 export type BNVipPaySheetOpener = (controller: BNVipCenterController) => BNEntryHandle<unknown>;
 
@@ -50,23 +47,19 @@ export class BNVipCenterController extends BNController {
     const child = argument instanceof BNChildrenModel ? argument : BNLocalCacheUtil.selectChildren();
     if (child) this.state.setChild(child);
     this.state.setPriceList(BNLocalCacheUtil.vipPrice());
-    this.update([kVipPriceListKey]);
   }
 
   setSelectIndex(index: number): void {
     if (index === this.state.selectIndex || index < 0 || index >= this.state.priceList.length) return;
     this.state.setSelectIndex(index);
-    this.update([kVipPriceListKey]);
   }
 
   openSubmit(): void {
     if (this.openSheet) this.sheet = this.openSheet(this);
-    this.update([kVipPayTypeKey]);
   }
 
   setPayType(type: number): void {
     this.state.setPayType(type);
-    this.update([kVipPayTypeKey]);
   }
 
   async confirmPay(): Promise<void> {
