@@ -9,7 +9,7 @@ import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpStatisticsBinding } from '@/ui/widgets/front/statistics/binding';
 import { BNPickUpStatisticsController } from '@/ui/widgets/front/statistics/controller';
 import { BNBusingBinding, BNBusingMainBinding } from './binding';
-import { BNBusingController, kBusingShowKey } from './controller';
+import { BNBusingController } from './controller';
 import { BNBusingMainController } from './main-controller';
 
 const Empty = () => null;
@@ -51,12 +51,10 @@ afterEach(() => {
 describe('the day', () => {
   it('the ready step fetches once and applies the answer', async () => {
     const fetch = vi.spyOn(BNBusService, 'getBusCheckinDailyDetail').mockResolvedValue(busDay(2));
-    const update = vi.spyOn(controller, 'update');
     controller.onReady();
     await flush();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(controller.state.detailModel.situation).toBe(2);
-    expect(update).toHaveBeenCalledWith([kBusingShowKey]);
   });
 
   it('a failed fetch keeps the day on screen', async () => {
@@ -209,12 +207,10 @@ describe('the tab switch', () => {
   it("loads this page's month each time the statistics tab is chosen anew, and nothing for the tab already shown", async () => {
     const { main, statistics } = await openBusPage();
     const load = vi.spyOn(statistics, 'fetchCheckInAttendanceDetail').mockResolvedValue();
-    const update = vi.spyOn(main, 'update');
     main.setCurrentIndex(0);
-    expect(update).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
     for (const index of [1, 1, 0, 1]) main.setCurrentIndex(index);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(update).toHaveBeenCalledTimes(3);
     expect(main.state.currentIndex).toBe(1);
   });
 

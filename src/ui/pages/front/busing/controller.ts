@@ -6,9 +6,6 @@ import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNRefreshViewController } from '@/ui/widgets/refresh/refresh-view-state';
 import { BNBusingState } from './state';
 
-/** Rebuild id of the bus check-in tab's content. */
-export const kBusingShowKey = 'busingShowKey';
-
 /**
  * The selected child's school-bus day. The server owns the situation: the controller fetches it,
  * sends the member's confirmations and fetches again after each one the server accepted; a push
@@ -34,7 +31,6 @@ export class BNBusingController extends BNController {
     const model = this.state.firstLoad.settle(answer, { asked: BNLocalCacheUtil.selectChildren() !== null });
     if (model === undefined) return;
     this.state.setDetailModel(model);
-    this.update([kBusingShowKey]);
   }
 
   /** The child got on the bus. The server may object first; the member decides whether to go on. */

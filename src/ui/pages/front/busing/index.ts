@@ -1,5 +1,5 @@
 export { BNBusingBinding, BNBusingMainBinding } from './binding';
-export { BNBusingController, kBusingShowKey } from './controller';
+export { BNBusingController } from './controller';
 export { BNBusingMainController } from './main-controller';
 export { BNBusingMainState, BNBusingState } from './state';
 export { BNBusingMainScreen, kBusingPages } from './main-screen';

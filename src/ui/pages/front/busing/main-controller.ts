@@ -25,6 +25,5 @@ export class BNBusingMainController extends BNController {
       // The tab shows whatever becomes of the load.
       statistics?.fetchCheckInAttendanceDetail().catch(() => undefined);
     }
-    this.update();
   }
 }

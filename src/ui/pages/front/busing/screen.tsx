@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBusSituation } from '@/core/model/bus-detail-model';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
@@ -7,7 +7,7 @@ import { BNRefresh } from '@/ui/widgets/refresh/refresh';
 import { BNRefreshEmpty } from '@/ui/widgets/refresh/refresh-empty';
 import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
-import { BNBusingController, kBusingShowKey } from './controller';
+import { BNBusingController } from './controller';
 import { kBusPanels } from './panels';
 import './screen.css';
 
@@ -49,9 +49,7 @@ export function BNBusingContent() {
   const controller = useController(BNBusingController);
   return (
     <div className="bn-bus-content">
-      <BNBuilder controller={controller} id={kBusingShowKey}>
-        {() => <Content controller={controller} />}
-      </BNBuilder>
+      <Content controller={controller} />
     </div>
   );
 }
