@@ -8,12 +8,9 @@ describe('the pick-up page tabs', () => {
     const statistics = BNRegistry.put(BNPickUpStatisticsController, new BNPickUpStatisticsController());
     const load = vi.spyOn(statistics, 'fetchCheckInAttendanceDetail').mockResolvedValue();
     const controller = new BNPickUpMainController();
-    const update = vi.spyOn(controller, 'update');
     for (const index of [0, 1, 1, 0, 1]) controller.setCurrentIndex(index);
     expect(controller.state.currentIndex).toBe(1);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(update).toHaveBeenCalledTimes(3);
-    expect(update).toHaveBeenCalledWith();
   });
 
   it('shows the statistics tab when its controller is not registered', () => {

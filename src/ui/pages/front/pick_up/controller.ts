@@ -19,6 +19,5 @@ export class BNPickUpMainController extends BNController {
         // The tab still shows.
       }
     }
-    this.update();
   }
 }
