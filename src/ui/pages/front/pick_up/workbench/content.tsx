@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNBaseLineBtn, DoubleFit } from '@/ui/shared';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
-import { BNPickUpWorkbenchController, kCheckInStatusKey } from './controller';
+import { BNPickUpWorkbenchController } from './controller';
 import { statusWidget } from './panels';
 import './content.css';
 
@@ -37,9 +37,7 @@ export function BNPickUpWorkbenchContent() {
   const controller = useController(BNPickUpWorkbenchController);
   return (
     <div data-testid="workbench-content" className="bn-pickup-content">
-      <BNBuilder controller={controller} id={kCheckInStatusKey}>
-        {() => <StatusPanel controller={controller} />}
-      </BNBuilder>
+      <StatusPanel controller={controller} />
     </div>
   );
 }

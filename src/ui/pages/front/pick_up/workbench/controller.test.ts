@@ -8,7 +8,7 @@ import { BNKinsfolkService } from '@/core/services/kinsfolk-service';
 import { BNAlertUtil, type BNAlertOptions } from '@/core/utils/alert-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { BNPickUpWorkbenchController, kSendSchoolTimeKey, loadSheets } from './controller';
+import { BNPickUpWorkbenchController, loadSheets } from './controller';
 
 const Empty = () => null;
 const start = new Date(2026, 2, 9, 8, 0, 0);
@@ -87,15 +87,12 @@ describe('day status', () => {
 describe('the clock', () => {
   const shown = () => controller.state.nowDate.getTime() - start.getTime();
 
-  it('starts from the device time, adds a second a tick and rebuilds only the time text', async () => {
-    const update = vi.spyOn(controller, 'update');
+  it('starts from the device time and adds a second a tick', async () => {
     days(day(1));
     await controller.fetchCheckInDailyDetail();
     expect(shown()).toBe(0);
-    update.mockClear();
     vi.advanceTimersByTime(3000);
     expect(shown()).toBe(3000);
-    expect(update.mock.calls).toEqual([[[kSendSchoolTimeKey]], [[kSendSchoolTimeKey]], [[kSendSchoolTimeKey]]]);
   });
 
   it('keeps counting through a second fetch with status 1 and a change of the device clock', async () => {

@@ -8,13 +8,8 @@ import { bnFamilyStore } from '@/core/stores/family-store';
 import { BNAlertUtil } from '@/core/utils/alert-util';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { kCheckInParentsListKey } from './not-myself-host';
 import type { BNWorkbenchSheets } from './sheets';
 import { BNPickUpWorkbenchState } from './state';
-
-/** Rebuild ids of the workbench. */
-export const kCheckInStatusKey = 'checkInStatusKey';
-export const kSendSchoolTimeKey = 'sendSchoolTimeKey';
 
 const kClockTick = 1000;
 
@@ -84,7 +79,6 @@ export class BNPickUpWorkbenchController extends BNController {
     if (this.state.isLeaveConfirm) this.closeLeaveConfirm();
     if (status === BNCheckInDayStatus.leaveWaiting) this.openLeaveConfirm();
     this.state.setStatusModel(model);
-    this.update([kCheckInStatusKey]);
   }
 
   /** The retry of a failed first fetch. */
@@ -189,19 +183,16 @@ export class BNPickUpWorkbenchController extends BNController {
   /** Reloads the family members and preselects the first; also run when the add-member page closes. */
   async fetchKinsfolkList(): Promise<void> {
     this.state.setSelectParent(new BNParentsModel());
-    this.update([kCheckInParentsListKey]);
     const list = await this.alive(bnFamilyStore.fetchFamily());
     const rows = [...list.rows];
     this.state.setParentsList(rows);
     this.state.setOperation(list.operation);
     if (rows.length > 0) this.state.setSelectParent(rows[0]);
-    this.update([kCheckInParentsListKey]);
   }
 
   parentSelect(member: BNParentsModel): void {
     if (member.id === this.state.selectParent.id) return;
     this.state.setSelectParent(member);
-    this.update([kCheckInParentsListKey]);
   }
 
   /** Submits for the chosen member and closes the sheet; without a choice the sheet stays. */
@@ -249,7 +240,6 @@ export class BNPickUpWorkbenchController extends BNController {
     this.state.setNowDate(new Date());
     this.state.startTimer(kClockTick, () => {
       this.state.setNowDate(new Date(this.state.nowDate.getTime() + kClockTick));
-      this.update([kSendSchoolTimeKey]);
     });
   }
 

@@ -2,9 +2,6 @@ import type { BNController } from '@/kit';
 import type { BNParentsModel } from '@/core/model/parents-model';
 import type { BNPickUpWorkbenchState } from './state';
 
-/** Rebuild id of the sheet's member grid. */
-export const kCheckInParentsListKey = 'checkInParentsListKey';
-
 /** What the member sheet reads and calls on the workbench that opened it (the sheet loads apart from it). */
 export interface BNNotMyselfHost extends BNController {
   readonly state: Pick<BNPickUpWorkbenchState, 'selectParent' | 'parentsList'>;

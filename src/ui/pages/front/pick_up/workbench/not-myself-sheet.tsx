@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
-import { BNBuilder } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNParentsModel } from '@/core/model/parents-model';
 import { BNBaseText, DoubleFit } from '@/ui/shared';
@@ -8,7 +7,7 @@ import { BNBaseBottomWidget } from '@/ui/widgets/base-bottom-widget';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNBaseSheetTitle } from '@/ui/widgets/base-sheet-title';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
-import { kCheckInParentsListKey, type BNNotMyselfHost } from './not-myself-host';
+import type { BNNotMyselfHost } from './not-myself-host';
 import './not-myself-sheet.css';
 
 interface SheetProps {
@@ -91,16 +90,10 @@ export function BNCheckInNotMyself({ controller, isPickUp }: SheetProps) {
         maxLines={2}
         className="bn-text-15 bn-w600 bn-not-myself-heading"
       />
-      <BNBuilder controller={controller} id={kCheckInParentsListKey}>
-        {() => (
-          <>
-            <AddTileSlot controller={controller} />
-            <div className="bn-not-myself-list" data-bn-no-drag>
-              <MemberGrid controller={controller} />
-            </div>
-          </>
-        )}
-      </BNBuilder>
+      <AddTileSlot controller={controller} />
+      <div className="bn-not-myself-list" data-bn-no-drag>
+        <MemberGrid controller={controller} />
+      </div>
       <BNBaseBottomWidget captionKey="determine" onTap={() => controller.checkInSubmit(isPickUp)} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BNRegistry } from '@/kit';
+import { BNGetLang } from '@/core/locales/get-lang';
 import { BNCheckInInfoModel } from '@/core/model/check-in-info-model';
 import { BNCheckInStatusModel } from '@/core/model/check-in-status-model';
 import { BNChildrenModel } from '@/core/model/children-model';
@@ -88,8 +89,11 @@ describe('the panel of each status', () => {
     try {
       await showDay({ status: 1 });
       expect(screen.getByRole('timer').textContent).toBe('07:59:58');
+      // The panel looks its caption up on every render: a tick must not render it again.
+      const lookUp = vi.spyOn(BNGetLang, 'lang');
       act(() => { vi.advanceTimersByTime(2000); });
       expect(screen.getByRole('timer').textContent).toBe('08:00:00');
+      expect(lookUp).not.toHaveBeenCalled();
     } finally {
       controller.onClose();
       vi.useRealTimers();

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseLineBtn, BNBaseText, BNColors, DoubleFit } from '@/ui/shared';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
 import { BNPickUpPanelCard } from '@/ui/widgets/front/panel-card';
 import { BNPickUpSchoolRest } from '@/ui/widgets/front/school-rest';
-import { BNPickUpWorkbenchController, kSendSchoolTimeKey } from './controller';
+import { BNPickUpWorkbenchController } from './controller';
 import { BNPickUpDivider, BNPickUpRelatives } from './relatives';
 import { BNRipplePad } from './ripple-pad';
 import './panels.css';
@@ -16,18 +16,14 @@ function gap(height: 4 | 12 | 16 | 40) {
   return <div className={`bn-pickup-gap-${height}`} />;
 }
 
-/** The running clock: the only view a tick rebuilds. */
-function ClockText({ controller, tone }: { controller: BNPickUpWorkbenchController; tone: 'white' | 'teal' }) {
+/** The running clock: the only view that reads the time, so a tick repaints it and not its panel. */
+const ClockText = observer(function ClockText({ controller, tone }: { controller: BNPickUpWorkbenchController; tone: 'white' | 'teal' }) {
   return (
-    <BNBuilder controller={controller} id={kSendSchoolTimeKey}>
-      {() => (
-        <span role="timer" className={`bn-pickup-clock bn-pickup-clock-${tone}`}>
-          {dayjs(controller.state.nowDate).format('HH:mm:ss')}
-        </span>
-      )}
-    </BNBuilder>
+    <span role="timer" className={`bn-pickup-clock bn-pickup-clock-${tone}`}>
+      {dayjs(controller.state.nowDate).format('HH:mm:ss')}
+    </span>
   );
-}
+});
 
 /** A panel's headline, 18 units bold. */
 function Title({ textKey }: { textKey: string }) {
