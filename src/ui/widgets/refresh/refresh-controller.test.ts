@@ -27,7 +27,6 @@ class ListController extends BNRefreshController<Row> {
         return new Promise<Answer>((resolve) => this.pending.push(resolve));
       },
       Row.fromJson,
-      ['listKey'],
     );
   }
 
@@ -53,7 +52,6 @@ async function step(c: ListController, kind: 'refresh' | 'load', answer: Answer)
 describe('BNRefreshController', () => {
   it('asks page "1" on a refresh and the last cursor on a load, appending pages until an empty cursor ends the list', async () => {
     const c = new ListController();
-    const update = vi.spyOn(c, 'update');
 
     await step(c, 'refresh', page(2, 1, 2));
     expect(c.refreshController.hasMore).toBe(true);
@@ -64,8 +62,6 @@ describe('BNRefreshController', () => {
     expect(ids(c)).toEqual([1, 2, 3, 4]);
     expect(c.state.nextPage).toBe('');
     expect(c.refreshController.hasMore).toBe(false);
-    expect(update).toHaveBeenCalledTimes(3);
-    expect(update).toHaveBeenLastCalledWith(['listKey']);
   });
 
   it.each([

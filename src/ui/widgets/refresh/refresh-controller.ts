@@ -27,11 +27,11 @@ async function readRows<T>(rows: readonly unknown[] | undefined, read: BNRowRead
  * The controller of a paged list page. A subclass creates its `state` and writes `getData`,
  * usually as one call:
  *
- *   getData() { return this.loadPage((page) => BNNewsService.getNewsList(page), BNNewsModel.fromJson, ['newsListKey']); }
+ *   getData() { return this.loadPage((page) => BNNewsService.getNewsList(page), BNNewsModel.fromJson); }
  *
  * `loadPage` keeps the contract: it asks for "1" on a refresh and for the last cursor on a load,
- * replaces the rows on a refresh and appends them on a load, rebuilds `ids`, and tells the footer
- * whether more can come. A list that does more around the request (a badge, a first-loading flag)
+ * replaces the rows on a refresh and appends them on a load (the list's observers repaint from the
+ * state), and tells the footer whether more can come. A list that does more around the request (a badge, a first-loading flag)
  * fetches by itself with `page` and hands the answer to `takePage`.
  *
  * One refresh or load runs at a time: a load asked while another task runs is dropped, a refresh
@@ -72,17 +72,17 @@ export abstract class BNRefreshController<T, S extends BNRefreshState<T> = BNRef
   }
 
   /** The whole of `getData` for a list without extra steps. */
-  protected async loadPage(fetch: BNPageFetch, read: BNRowReader<T>, ids?: readonly string[]): Promise<void> {
+  protected async loadPage(fetch: BNPageFetch, read: BNRowReader<T>): Promise<void> {
     const model = await this.alive(fetch(this.page));
-    await this.takePage(model, read, ids);
+    await this.takePage(model, read);
   }
 
   /**
    * Takes the answer for `page`: the cursor, the rows (replaced on a refresh, appended on a load),
-   * the rebuild of `ids`, then the footer. Without an answer nothing changes: a failed refresh ends
+   * then the footer. Without an answer nothing changes: a failed refresh ends
    * loading until the next refresh, while a failed load keeps its cursor and offers a retry.
    */
-  protected async takePage(model: BNRefreshModel | null | undefined, read: BNRowReader<T>, ids?: readonly string[]): Promise<void> {
+  protected async takePage(model: BNRefreshModel | null | undefined, read: BNRowReader<T>): Promise<void> {
     if (this.isClosed) return;
     if (!model) {
       if (this.isRefresh) this.setNoMore(null);
@@ -93,7 +93,6 @@ export abstract class BNRefreshController<T, S extends BNRefreshState<T> = BNRef
     this.state.setNextPage(model.nextPage ?? '');
     if (this.isRefresh) this.state.setRows(rows);
     else this.state.appendRows(rows);
-    if (ids) this.update(ids);
     this.setNoMore(model.nextPage);
   }
 
