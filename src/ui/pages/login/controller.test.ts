@@ -5,7 +5,7 @@ import { BNAuthService } from '@/core/services/auth-service';
 import { BNAccountUtil } from '@/core/utils/account-util';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
-import { BNLoginController, kHidePwdKey } from './controller';
+import { BNLoginController } from './controller';
 import { BNForgetPwdController } from './forget_pwd/controller';
 
 /** The texts in the page's two rows, handed over when the form is saved, as the fields would. */
@@ -95,13 +95,11 @@ describe('signed in without a way to "/main"', () => {
 });
 
 describe('BNLoginController.setHidePwd', () => {
-  it('saves both typed texts before it flips the eye and rebuilds only the password row', () => {
+  it('saves both typed texts before it flips the eye', () => {
     const c = new BNLoginController();
-    const update = vi.spyOn(c, 'update');
     typed(c, { mobile: '138 0013 8001', password: 'a b' });
     c.setHidePwd();
     expect([c.state.mobile, c.state.password, c.state.isHide]).toEqual(['13800138001', 'a b', false]);
-    expect(update).toHaveBeenCalledWith([kHidePwdKey]);
     c.setHidePwd();
     expect([c.state.mobile, c.state.password, c.state.isHide]).toEqual(['13800138001', 'a b', true]);
   });

@@ -6,9 +6,6 @@ import { BNBaseUtil } from '@/core/utils/base-util';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNLoginState } from './state';
 
-/** Rebuild id of the password row. */
-export const kHidePwdKey = 'hidePwdKey';
-
 /** Signs a member in with mobile number and password, then loads the children. */
 export class BNLoginController extends BNController {
   constructor(readonly state: BNLoginState = new BNLoginState()) {
@@ -65,8 +62,7 @@ export class BNLoginController extends BNController {
   /** The eye: keeps what was typed, then shows or hides the password. */
   setHidePwd(): void {
     this.saveForm();
-    this.state.isHide = !this.state.isHide;
-    this.update([kHidePwdKey]);
+    this.state.flipHide();
   }
 
   /** The password recovery page, a child of the login route. */
@@ -74,7 +70,7 @@ export class BNLoginController extends BNController {
     void BNNav.to(kBNForgetPwdPage);
   }
 
-  /** Hides the keyboard and hands every row's text to the state before anything is rebuilt. */
+  /** Hides the keyboard and hands every row's text to the state before the form repaints. */
   private saveForm(): void {
     BNBaseUtil.unFocus();
     this.state.formKey.save();

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseBtn, BNBaseText, BNColors, BNForm, DoubleFit } from '@/ui/shared';
 import { BNBaseScaffold } from '@/ui/widgets/base-scaffold';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
-import { BNLoginController, kHidePwdKey } from './controller';
+import { BNLoginController } from './controller';
 import { BNChildrenProblem, BNLoginMobile, BNLoginPwd } from '@/ui/widgets/login';
 import './screen.css';
 
@@ -40,17 +40,13 @@ export const BNLoginContent = observer(function BNLoginContent() {
             <BNForm state={state.formKey}>
               <div className="bn-login-fields">
                 <BNLoginMobile value={state.mobile} onSaved={(t) => controller.setMobile(t)} />
-                <BNBuilder controller={controller} id={kHidePwdKey}>
-                  {() => (
-                    <BNLoginPwd
-                      value={state.password}
-                      hintKey="inputPwd"
-                      obscured={state.isHide}
-                      onSaved={(t) => controller.setPwd(t)}
-                      onEyeTap={() => controller.setHidePwd()}
-                    />
-                  )}
-                </BNBuilder>
+                <BNLoginPwd
+                  value={state.password}
+                  hintKey="inputPwd"
+                  obscured={state.isHide}
+                  onSaved={(t) => controller.setPwd(t)}
+                  onEyeTap={() => controller.setHidePwd()}
+                />
               </div>
             </BNForm>
             <div className="bn-login-forgot-row">

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { BNFormState } from '@/ui/shared';
 
-/** What the login form holds between rebuilds of its rows. */
+/** What the login form holds while the member types. */
 export class BNLoginState {
   /** True while the password is obscured. */
   isHide = true;
@@ -29,6 +29,10 @@ export class BNLoginState {
 
   setChildrenProblem(text: string | null): void {
     this.childrenProblem = text;
+  }
+
+  flipHide(): void {
+    this.isHide = !this.isHide;
   }
 
   setLoadingChildren(loading: boolean): void {
