@@ -4,7 +4,7 @@ import { BNAuthService } from '@/core/services/auth-service';
 import { BNCommon } from '@/core/utils/common/common';
 import { BNEasyDialog } from '@/core/utils/easy-dialog';
 import { BNForgetPwdBinding } from './binding';
-import { BNForgetPwdController, kForgetPwdAreaKey, kForgetPwdCodeKey, kForgetPwdConfirmPwdKey, kForgetPwdNewPwdKey } from './controller';
+import { BNForgetPwdController } from './controller';
 
 interface Rows {
   mobile?: string;
@@ -98,12 +98,10 @@ describe('the code button', () => {
 
   it('reads 59 at once when the code is sent, counts down to 1 and is "getCode" again 59 seconds later', async () => {
     const c = openPage();
-    const update = vi.spyOn(c, 'update');
     fill(c, { mobile: '138 0013 8001' });
     await c.startTimer();
     expect(sendSms).toHaveBeenCalledWith('13800138001', '86', expect.any(Function));
     expect(c.state.seconds).toBe(59);
-    expect(update).toHaveBeenLastCalledWith([kForgetPwdCodeKey]);
     vi.advanceTimersByTime(1000);
     expect(c.state.seconds).toBe(58);
     vi.advanceTimersByTime(57_000);
@@ -114,8 +112,6 @@ describe('the code button', () => {
     expect(c.state.timer).toBeNull();
     vi.advanceTimersByTime(5000);
     expect(c.state.seconds).toBe(60);
-    // 59 ticks after the first 59, each rebuilding the button alone.
-    expect(update).toHaveBeenCalledTimes(60);
   });
 
   it('does not count down when the SMS service did not send the code', async () => {
@@ -161,10 +157,8 @@ describe('the code button', () => {
 describe('the area and the eyes', () => {
   it('an area chosen in the sheet goes as the zone of both the code request and the submit', async () => {
     const c = openPage();
-    const update = vi.spyOn(c, 'update');
     fill(c, full);
     c.setArea({ title: '中国香港', code: '852' });
-    expect(update).toHaveBeenCalledWith([kForgetPwdAreaKey]);
     expect(c.state.area).toEqual({ title: '中国香港', code: '852' });
     await c.startTimer();
     await c.forgetPwdSubmit();
@@ -173,11 +167,10 @@ describe('the area and the eyes', () => {
   });
 
   it.each([
-    ['setHidePwd', 'isHide', kForgetPwdNewPwdKey],
-    ['setConfirmHide', 'isConfirmHide', kForgetPwdConfirmPwdKey],
-  ] as const)('%s keeps the typed text of every row, flips %s and rebuilds its row', (action, flag, key) => {
+    ['setHidePwd', 'isHide'],
+    ['setConfirmHide', 'isConfirmHide'],
+  ] as const)('%s keeps the typed text of every row and flips %s alone', (action, flag) => {
     const c = openPage();
-    const update = vi.spyOn(c, 'update');
     fill(c, { mobile: '138 0013 8001', code: '12 3456', pwd: 'new pw', confirmPwd: 'new pw!' });
     c.setArea({ title: '中国澳门', code: '853' });
     c[action]();
@@ -190,6 +183,7 @@ describe('the area and the eyes', () => {
       area: '853',
       hidden: false,
     });
-    expect(update).toHaveBeenLastCalledWith([key]);
+    const other = flag === 'isHide' ? 'isConfirmHide' : 'isHide';
+    expect(c.state[other]).toBe(true);
   });
 });

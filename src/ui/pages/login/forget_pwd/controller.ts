@@ -6,12 +6,6 @@ import type { BNArea } from '@/ui/widgets/area-sheet';
 import { bnRequestCode } from '@/ui/widgets/login/code-countdown';
 import { BNForgetPwdState } from './state';
 
-/** Rebuild ids of the recovery page's rows. */
-export const kForgetPwdAreaKey = 'forgetPwdAreaKey';
-export const kForgetPwdCodeKey = 'forgetPwdCodeKey';
-export const kForgetPwdNewPwdKey = 'forgetPwdNewPwdKey';
-export const kForgetPwdConfirmPwdKey = 'forgetPwdConfirmPwdKey';
-
 /** A new password needs at least this many characters. */
 const kPwdMinLength = 6;
 
@@ -42,7 +36,6 @@ export class BNForgetPwdController extends BNController {
   setArea(area: BNArea): void {
     this.saveForm();
     this.state.setArea(area);
-    this.update([kForgetPwdAreaKey]);
   }
 
   /** The code button: asks for a code, then counts down before another may be asked for. */
@@ -54,7 +47,6 @@ export class BNForgetPwdController extends BNController {
 
   _setSeconds(seconds: number): void {
     this.state.setSeconds(seconds);
-    this.update([kForgetPwdCodeKey]);
   }
 
   async forgetPwdSubmit(): Promise<void> {
@@ -78,14 +70,12 @@ export class BNForgetPwdController extends BNController {
 
   setHidePwd(): void {
     this.saveForm();
-    this.state.isHide = !this.state.isHide;
-    this.update([kForgetPwdNewPwdKey]);
+    this.state.flip('isHide');
   }
 
   setConfirmHide(): void {
     this.saveForm();
-    this.state.isConfirmHide = !this.state.isConfirmHide;
-    this.update([kForgetPwdConfirmPwdKey]);
+    this.state.flip('isConfirmHide');
   }
 
   override onClose(): void {
@@ -93,7 +83,7 @@ export class BNForgetPwdController extends BNController {
     super.onClose();
   }
 
-  /** Hides the keyboard and hands every row's text to the state before anything is rebuilt. */
+  /** Hides the keyboard and hands every row's text to the state before the form repaints. */
   private saveForm(): void {
     BNBaseUtil.unFocus();
     this.state.formKey.save();

@@ -45,6 +45,11 @@ export class BNForgetPwdState {
     this.confirmPwd = text;
   }
 
+  /** Shows or hides one of the two passwords. */
+  flip(key: 'isHide' | 'isConfirmHide'): void {
+    this[key] = !this[key];
+  }
+
   setArea(area: BNArea): void {
     this.area = { title: area.title, code: area.code };
   }
