@@ -1,15 +1,10 @@
-import { BNBuilder } from '@/kit';
+import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
 import type { BNCheckInAttendanceDetailItemModel } from '@/core/model/check-in-attendance-detail-item-model';
 import { BNImageUtil } from '@/core/utils/image-util';
 import { BNBaseText, cssColor, type BNColorValue } from '@/ui/shared';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
-import {
-  kCheckInStatisticsDayKey,
-  kCheckInStatisticsMonthDetailKey,
-  kCheckInStatisticsMonthKey,
-  type BNPickUpStatisticsController,
-} from './controller';
+import type { BNPickUpStatisticsController } from './controller';
 import { BNStatisticsNotice } from './records';
 import './calendar.css';
 
@@ -24,20 +19,16 @@ interface Props {
 }
 
 /** The month shown and its drop-down arrow; a tap opens the month picker. */
-export function BNStatisticsMonthSwitch({ controller }: Props) {
+export const BNStatisticsMonthSwitch = observer(function BNStatisticsMonthSwitch({ controller }: Props) {
   return (
-    <BNBuilder controller={controller} id={kCheckInStatisticsMonthKey}>
-      {() => (
-        <div className="bn-stat-month">
-          <button type="button" className="bn-stat-month-button" onClick={() => void controller.monthPress()}>
-            <BNBaseText text={controller.state.month} className="bn-text-20 bn-w600" />
-            {BNImageUtil.arrowDropDownOutlined({ size: 25 })}
-          </button>
-        </div>
-      )}
-    </BNBuilder>
+    <div className="bn-stat-month">
+      <button type="button" className="bn-stat-month-button" onClick={() => void controller.monthPress()}>
+        <BNBaseText text={controller.state.month} className="bn-text-20 bn-w600" />
+        {BNImageUtil.arrowDropDownOutlined({ size: 25 })}
+      </button>
+    </div>
   );
-}
+});
 
 /** Monday to Sunday over the calendar's columns. */
 export function BNStatisticsWeekHeader() {
@@ -53,38 +44,32 @@ export function BNStatisticsWeekHeader() {
 }
 
 /** One cell of the month: coloured by its status, highlighted when selected, tinted when today. */
-export function BNCheckInDayItem({ item, controller }: Props & { item: BNCheckInAttendanceDetailItemModel }) {
+export const BNCheckInDayItem = observer(function BNCheckInDayItem({ item, controller }: Props & { item: BNCheckInAttendanceDetailItemModel }) {
   const day = item.day;
   if (day === undefined || day === '') return <div aria-hidden="true" className="bn-stat-blank" />;
+  const selected = controller.checkSelect(day);
+  const today = controller.checkNowDay(day);
+  // The day's colours come with its status from the server.
+  const background: BNColorValue | undefined = selected ? item.selectedColor : today ? kTodayBackground : undefined;
+  const numberColor: BNColorValue = selected ? kWhite : (item.dayColor ?? kText);
+  const dot: BNColorValue | undefined = item.markColor === undefined ? undefined : selected ? kWhite : item.markColor;
   return (
-    <BNBuilder controller={controller} id={kCheckInStatisticsDayKey}>
-      {() => {
-        const selected = controller.checkSelect(day);
-        const today = controller.checkNowDay(day);
-        // The day's colours come with its status from the server.
-        const background: BNColorValue | undefined = selected ? item.selectedColor : today ? kTodayBackground : undefined;
-        const numberColor: BNColorValue = selected ? kWhite : (item.dayColor ?? kText);
-        const dot: BNColorValue | undefined = item.markColor === undefined ? undefined : selected ? kWhite : item.markColor;
-        return (
-          <BNBaseGestureDetector
-            onTap={() => controller.dayPress(day)}
-            label={day}
-            className="bn-stat-day"
-            style={{ background: background === undefined ? 'transparent' : cssColor(background) }}
-          >
-            <span aria-hidden="true" data-selected={selected || undefined} className="bn-text-14 bn-w600" style={{ color: cssColor(numberColor) }}>
-              {day}
-            </span>
-            {dot !== undefined && <span aria-hidden="true" className="bn-stat-day-dot" style={{ background: cssColor(dot) }} />}
-          </BNBaseGestureDetector>
-        );
-      }}
-    </BNBuilder>
+    <BNBaseGestureDetector
+      onTap={() => controller.dayPress(day)}
+      label={day}
+      className="bn-stat-day"
+      style={{ background: background === undefined ? 'transparent' : cssColor(background) }}
+    >
+      <span aria-hidden="true" data-selected={selected || undefined} className="bn-text-14 bn-w600" style={{ color: cssColor(numberColor) }}>
+        {day}
+      </span>
+      {dot !== undefined && <span aria-hidden="true" className="bn-stat-day-dot" style={{ background: cssColor(dot) }} />}
+    </BNBaseGestureDetector>
   );
-}
+});
 
 /** The day cells in the server's order, seven to a row. */
-export function BNStatisticsCalendar({ controller }: Props) {
+export const BNStatisticsCalendar = observer(function BNStatisticsCalendar({ controller }: Props) {
   const cells = controller.state.detailModel.details;
   return (
     <div data-testid="statistics-calendar" className="bn-stat-grid bn-stat-calendar">
@@ -93,7 +78,7 @@ export function BNStatisticsCalendar({ controller }: Props) {
       ))}
     </div>
   );
-}
+});
 
 /** A legend dot with its label and count. */
 export function BNCheckInMark({ labelKey, count, tone }: { labelKey: string; count: number | undefined; tone: 'teal' | 'bus-blue' | 'primary' }) {
@@ -109,7 +94,7 @@ export function BNCheckInMark({ labelKey, count, tone }: { labelKey: string; cou
 }
 
 /** The month's counts; nothing until the month has an "attendance". */
-export function BNStatisticsCounts({ controller }: Props) {
+export const BNStatisticsCounts = observer(function BNStatisticsCounts({ controller }: Props) {
   const model = controller.state.detailModel;
   if (model.attendance === undefined) return null;
   return (
@@ -120,25 +105,19 @@ export function BNStatisticsCounts({ controller }: Props) {
       <BNCheckInMark labelKey="sigIn5" count={model.abnormal} tone="primary" />
     </div>
   );
-}
+});
 
-/** Week header, calendar and counts, rebuilt together when a month arrives. */
-export function BNStatisticsMonth({ controller }: Props) {
+/** Week header, calendar and counts, shown together when a month arrives. */
+export const BNStatisticsMonth = observer(function BNStatisticsMonth({ controller }: Props) {
+  if (controller.state.monthLoad.failed) {
+    return <BNStatisticsNotice textKey="statisticsMonthFailed" onRetry={() => controller.retryMonth()} />;
+  }
+  const hasCells = controller.state.detailModel.details.length > 0;
   return (
-    <BNBuilder controller={controller} id={kCheckInStatisticsMonthDetailKey}>
-      {() => {
-        if (controller.state.monthLoad.failed) {
-          return <BNStatisticsNotice textKey="statisticsMonthFailed" onRetry={() => controller.retryMonth()} />;
-        }
-        const hasCells = controller.state.detailModel.details.length > 0;
-        return (
-          <>
-            {hasCells && <BNStatisticsWeekHeader />}
-            {hasCells && <BNStatisticsCalendar controller={controller} />}
-            <BNStatisticsCounts controller={controller} />
-          </>
-        );
-      }}
-    </BNBuilder>
+    <>
+      {hasCells && <BNStatisticsWeekHeader />}
+      {hasCells && <BNStatisticsCalendar controller={controller} />}
+      <BNStatisticsCounts controller={controller} />
+    </>
   );
-}
+});

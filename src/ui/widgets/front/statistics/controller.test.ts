@@ -3,12 +3,7 @@ import { BNCheckInAttendanceDayDetailModel } from '@/core/model/check-in-attenda
 import { BNCheckInAttendanceDetailModel } from '@/core/model/check-in-attendance-detail-model';
 import { BNCheckInService } from '@/core/services/check-in-service';
 import { BNPickerUtil } from '@/core/utils/picker-util';
-import {
-  BNPickUpStatisticsController,
-  kCheckInStatisticsDayDetailKey,
-  kCheckInStatisticsMonthDetailKey,
-  kCheckInStatisticsMonthKey,
-} from './controller';
+import { BNPickUpStatisticsController } from './controller';
 import { BNPickUpStatisticsState } from './state';
 
 /** A month answer: `lead` blank cells, days 1..`days` with the given codes (default "-3"), then `trail` blanks. */
@@ -95,12 +90,18 @@ describe('a month arrives', () => {
     expect(daySpy).toHaveBeenCalledTimes(1);
   });
 
-  it('rebuilds the calendar, and the day list when the day starts loading and once it is in', async () => {
-    const update = vi.spyOn(controller, 'update');
-    monthSpy.mockResolvedValue(month(31));
+  it('shows the month at once and the day as loading until its records are in', async () => {
+    const day = deferred<BNCheckInAttendanceDayDetailModel | undefined>();
+    daySpy.mockReturnValueOnce(day.promise);
+    const answer = month(31);
+    monthSpy.mockResolvedValue(answer);
     await controller.fetchCheckInAttendanceDetail();
     await flush();
-    expect(update.mock.calls).toEqual([[[kCheckInStatisticsDayDetailKey]], [[kCheckInStatisticsMonthDetailKey]], [[kCheckInStatisticsDayDetailKey]]]);
+    expect([controller.state.detailModel, controller.state.dayLoad]).toEqual([answer, 'loading']);
+    day.resolve(dayOf('in'));
+    await flush();
+    expect(controller.state.dayLoad).toBe('ready');
+    expect(controller.state.dayDetailModel.textAbove).toBe('in');
   });
 
   it('an older month answer that arrives after a newer one is dropped', async () => {
@@ -177,18 +178,15 @@ describe('picking a month', () => {
 
   it('shows the new month only once it has loaded', async () => {
     vi.spyOn(BNPickerUtil, 'monthPicker').mockResolvedValue(new Date(2026, 1, 1));
-    const update = vi.spyOn(controller, 'update');
     monthSpy.mockResolvedValueOnce(undefined);
     await controller.monthPress();
     expect(controller.state.month).toBe('2026-03');
-    expect(update).not.toHaveBeenCalled();
 
     monthSpy.mockResolvedValueOnce(month(28));
     await controller.monthPress();
     await flush();
     expect(monthSpy.mock.calls).toEqual([['2026-02'], ['2026-02']]);
     expect(controller.state.month).toBe('2026-02');
-    expect(update).toHaveBeenCalledWith([kCheckInStatisticsMonthKey]);
     expect(controller.state.selectDay).toBe('28');
     expect(daySpy.mock.calls).toEqual([['2026-02-28', '-3']]);
   });

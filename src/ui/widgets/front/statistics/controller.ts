@@ -6,12 +6,6 @@ import { BNDateUtil } from '@/core/utils/date-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNPickUpStatisticsState } from './state';
 
-/** Rebuild ids of the statistics tab. */
-export const kCheckInStatisticsMonthKey = 'checkInStatisticsMonthKey';
-export const kCheckInStatisticsMonthDetailKey = 'checkInStatisticsMonthDetailKey';
-export const kCheckInStatisticsDayKey = 'checkInStatisticsDayKey';
-export const kCheckInStatisticsDayDetailKey = 'checkInStatisticsDayDetailKey';
-
 export interface BNDayPressOptions {
   /** Selects without asking for the day (the caller asks next). */
   noRequest?: boolean;
@@ -52,23 +46,18 @@ export class BNPickUpStatisticsController extends BNController {
     // Without a selected child nothing was asked, so there is nothing to retry.
     const model = this.state.monthLoad.settle(answer, { asked: BNLocalCacheUtil.selectChildren() !== null });
     if (model === undefined) return;
-    if (month !== this.state.month) {
-      this.state.setMonth(month);
-      this.update([kCheckInStatisticsMonthKey]);
-    }
+    if (month !== this.state.month) this.state.setMonth(month);
     this.state.setDetailModel(model);
     const last = lastListedDay(model.details);
     if (last !== undefined && Number(last) < Number(this.state.selectDay)) this.dayPress(last, { noRequest: true });
     this._getStatus();
     void this._fetchCheckInAttendanceDayDetail();
-    this.update([kCheckInStatisticsMonthDetailKey]);
   }
 
   /** Selects a day of the month shown; the selected one again does nothing. */
   dayPress(day: string, { noRequest = false }: BNDayPressOptions = {}): void {
     if (day === this.state.selectDay) return;
     this.state.setSelectDay(day);
-    this.update([kCheckInStatisticsDayKey]);
     if (noRequest) return;
     this._getStatus();
     void this._fetchCheckInAttendanceDayDetail();
@@ -118,12 +107,10 @@ export class BNPickUpStatisticsController extends BNController {
     const checkDate = this.selectedDate();
     this.state.setDayDetailModel(new BNCheckInAttendanceDayDetailModel());
     this.state.setDayLoad('loading');
-    this.update([kCheckInStatisticsDayDetailKey]);
     const model = await this.alive(BNCheckInService.getCheckInAttendanceDayDetail(checkDate, this.state.status));
     if (request !== this.dayRequest || checkDate !== this.selectedDate()) return;
     if (model !== undefined) this.state.setDayDetailModel(model);
     this.state.setDayLoad(model === undefined ? 'failed' : 'ready');
-    this.update([kCheckInStatisticsDayDetailKey]);
   }
 
   /** The month shown, "-" and the selected day, not zero-padded. */

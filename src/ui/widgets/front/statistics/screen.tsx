@@ -1,11 +1,20 @@
-import { BNBuilder, useController } from '@/kit';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
 import { BNColors } from '@/ui/shared';
 import { BNBaseDivider } from '@/ui/widgets/base-divider';
 import { BNPickUpAppBar } from '@/ui/widgets/front/app-bar';
 import { BNStatisticsMonth, BNStatisticsMonthSwitch } from './calendar';
-import { BNPickUpStatisticsController, kCheckInStatisticsDayDetailKey } from './controller';
+import { BNPickUpStatisticsController } from './controller';
 import { BNStatisticsDayRecords, BNStatisticsNotice } from './records';
 import './screen.css';
+
+/** The selected day's records, or that they load, or that they failed with a retry. */
+const BNStatisticsDay = observer(function BNStatisticsDay({ controller }: { controller: BNPickUpStatisticsController }) {
+  const { dayLoad, dayDetailModel } = controller.state;
+  if (dayLoad === 'loading') return <BNStatisticsNotice textKey="statisticsDayLoading" />;
+  if (dayLoad === 'failed') return <BNStatisticsNotice textKey="statisticsDayFailed" onRetry={() => controller.retryDay()} />;
+  return <BNStatisticsDayRecords day={dayDetailModel} />;
+});
 
 /** The month switch fixed at the top; calendar, counts and the day's records scroll below it. */
 export function BNPickUpStatisticsContent() {
@@ -16,14 +25,7 @@ export function BNPickUpStatisticsContent() {
       <div data-testid="statistics-scroll" className="bn-stat-scroll">
         <BNStatisticsMonth controller={controller} />
         <BNBaseDivider height={12} color={BNColors.divider} />
-        <BNBuilder controller={controller} id={kCheckInStatisticsDayDetailKey}>
-          {() => {
-            const { dayLoad, dayDetailModel } = controller.state;
-            if (dayLoad === 'loading') return <BNStatisticsNotice textKey="statisticsDayLoading" />;
-            if (dayLoad === 'failed') return <BNStatisticsNotice textKey="statisticsDayFailed" onRetry={() => controller.retryDay()} />;
-            return <BNStatisticsDayRecords day={dayDetailModel} />;
-          }}
-        </BNBuilder>
+        <BNStatisticsDay controller={controller} />
       </div>
     </div>
   );
