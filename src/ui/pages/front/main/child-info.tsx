@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNBaseText, cssColor, DoubleFit } from '@/ui/shared';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNNetworkImage } from '@/ui/widgets/image/network-image';
-import { BNFrontMainController, kFrontChildInfoKey, kFrontChildListKey } from './controller';
+import { BNFrontMainController } from './controller';
 import './child-info.css';
 
 const kPlaceholder = 'assets/images/img_def.png';
@@ -37,9 +37,7 @@ const Siblings = observer(function Siblings({ controller }: { controller: BNFron
             <span aria-hidden="true" className="bn-front-child-sibling-veil" />
           </BNBaseGestureDetector>
         ))}
-        <BNBuilder controller={controller} id={kFrontChildInfoKey}>
-          {() => <MainAvatar controller={controller} zIndex={list.length + 1} />}
-        </BNBuilder>
+        <MainAvatar controller={controller} zIndex={list.length + 1} />
       </div>
     </div>
   );
@@ -74,18 +72,12 @@ const ChildLines = observer(function ChildLines({ controller }: { controller: BN
 });
 
 /** The selected child's card: the main avatar above the siblings, then name, class and membership. */
-export function BNFrontChildInfo() {
+export const BNFrontChildInfo = observer(function BNFrontChildInfo() {
   const controller = useController(BNFrontMainController);
   return (
-    <BNBuilder controller={controller} id={kFrontChildListKey}>
-      {() => (
-        <section aria-label={controller.state.childrenModel.username ?? ''} className="bn-front-child">
-          <Siblings controller={controller} />
-          <BNBuilder controller={controller} id={kFrontChildInfoKey}>
-            {() => <ChildLines controller={controller} />}
-          </BNBuilder>
-        </section>
-      )}
-    </BNBuilder>
+    <section aria-label={controller.state.childrenModel.username ?? ''} className="bn-front-child">
+      <Siblings controller={controller} />
+      <ChildLines controller={controller} />
+    </section>
   );
-}
+});

@@ -5,7 +5,7 @@ import { BNChildrenModel } from '@/core/model/children-model';
 import { BNCommunicationService } from '@/core/services/communication-service';
 import { BNDocService } from '@/core/services/doc-service';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
-import { BNFrontMainController, kFrontChildInfoKey, kFrontChildListKey, type BNFrontReminders } from './controller';
+import { BNFrontMainController, type BNFrontReminders } from './controller';
 
 const child = (json: Record<string, unknown>) => BNChildrenModel.fromJson(json);
 const muqing = child({ id: 3001, username: '李沐晴', category: 1, doc_config: 1, fam_checkin: 1, bus_checkin: 1 });
@@ -20,9 +20,8 @@ function cache(selected: BNChildrenModel | null, list: BNChildrenModel[]) {
 
 function ready() {
   const controller = new BNFrontMainController(undefined, reminders);
-  const update = vi.spyOn(controller, 'update');
   controller.onReady();
-  return { controller, update };
+  return { controller };
 }
 
 beforeEach(() => {
@@ -43,27 +42,25 @@ describe('the function grid', () => {
     expect(controller.state.handleList.map((e) => e.icon)).toEqual(icons);
   });
 
-  it('without a selected child keeps the five base entries, asks for nothing and rebuilds nothing', () => {
+  it('without a selected child keeps the five base entries and asks for nothing', () => {
     cache(null, []);
-    const { controller, update } = ready();
+    const { controller } = ready();
     expect(controller.state.handleList).toHaveLength(5);
     expect(controller.state.childrenModel.id).toBeUndefined();
-    expect(update).not.toHaveBeenCalled();
     expect(BNDocService.getStuDocumentTipShow).not.toHaveBeenCalled();
   });
 });
 
 describe('the siblings', () => {
   it.each([
-    ['leaves out the selected child, in cached order', muqing, [muyang, muqing, child({ id: 3005 })], [3002, 3005], true],
-    ['is empty when only the selected child is cached, still rebuilt', muqing, [muqing], [], true],
-    ['keeps every child when the selected one has no id', child({ username: 'x' }), [muqing, muyang], [3001, 3002], true],
-    ['is not rebuilt for an empty cache', muqing, [], [], false],
-  ])('%s', (_, selected, list, ids, rebuilt) => {
+    ['leaves out the selected child, in cached order', muqing, [muyang, muqing, child({ id: 3005 })], [3002, 3005]],
+    ['is empty when only the selected child is cached', muqing, [muqing], []],
+    ['keeps every child when the selected one has no id', child({ username: 'x' }), [muqing, muyang], [3001, 3002]],
+    ['is empty for an empty cache', muqing, [], []],
+  ])('%s', (_, selected, list, ids) => {
     cache(selected, list);
-    const { controller, update } = ready();
+    const { controller } = ready();
     expect(controller.state.childList.map((c) => c.id)).toEqual(ids);
-    expect(update.mock.calls.some(([keys]) => keys?.includes(kFrontChildListKey))).toBe(rebuilt);
   });
 
   it('switching stores the sibling and builds "/main" anew', () => {
@@ -98,13 +95,10 @@ describe('the reminders and the communication count', () => {
   it('takes each count that comes back and keeps the last one when nothing does', async () => {
     cache(muqing, []);
     const total = vi.mocked(BNCommunicationService.getCommunicationTotal).mockResolvedValueOnce(3);
-    const { controller, update } = ready();
+    const { controller } = ready();
     await vi.waitFor(() => expect(controller.state.communicateCount).toBe(3));
-    expect(update).toHaveBeenLastCalledWith([kFrontChildInfoKey]);
-    update.mockClear();
     total.mockResolvedValueOnce(undefined);
     await controller.fetchCommunicationTotal();
     expect(controller.state.communicateCount).toBe(3);
-    expect(update).not.toHaveBeenCalled();
   });
 });

@@ -7,10 +7,6 @@ import { BNJumpPageUtil } from '@/core/utils/jump-page-util';
 import { BNLocalCacheUtil } from '@/core/utils/local-cache-util';
 import { BNFrontState, kChildDocEntry, kCommunicateEntry } from './state';
 
-/** Rebuild ids of the campus tab. */
-export const kFrontChildInfoKey = 'frontChildInfoKey';
-export const kFrontChildListKey = 'frontChildListKey';
-
 /** The document entry and reminder are for relatives of a child whose documents are switched on. */
 function hasChildDoc(child: BNChildrenModel): boolean {
   return child.docConfig === 1 && child.category === 1;
@@ -56,7 +52,6 @@ export class BNFrontMainController extends BNController {
     const count = await this.alive(BNCommunicationService.getCommunicationTotal());
     if (count === undefined) return;
     this.state.setCommunicateCount(count);
-    this.update([kFrontChildInfoKey]);
   }
 
   /** Makes a sibling the selected child; "/main" starts over for it. */
@@ -76,7 +71,6 @@ export class BNFrontMainController extends BNController {
     this.state.setChildrenModel(child);
     if (hasChildDoc(child)) this.state.appendHandle(kChildDocEntry());
     this.state.appendHandle(kCommunicateEntry());
-    this.update([kFrontChildInfoKey]);
   }
 
   private _fetchChildList(): void {
@@ -88,7 +82,6 @@ export class BNFrontMainController extends BNController {
       if (index >= 0) list.splice(index, 1);
     }
     this.state.setChildList(list);
-    this.update([kFrontChildListKey]);
   }
 
   private async _fetchDocCheck(): Promise<void> {

@@ -1,7 +1,7 @@
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { BNBaseBackdropImg } from '@/ui/widgets/base-backdrop-img';
 import { BNFrontChildInfo } from './child-info';
-import { BNFrontMainController, kFrontChildInfoKey } from './controller';
+import { BNFrontMainController } from './controller';
 import { BNFrontWorkbench } from './workbench';
 import { observer } from 'mobx-react-lite';
 import './screen.css';
@@ -33,9 +33,7 @@ export function BNFrontMainScreen() {
       data-testid="front-main"
       className="bn-front-main"
     >
-      <BNBuilder controller={controller} id={kFrontChildInfoKey}>
-        {() => <Backdrop controller={controller} />}
-      </BNBuilder>
+      <Backdrop controller={controller} />
       <BNFrontMainContent />
     </div>
   );

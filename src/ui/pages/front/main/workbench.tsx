@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BNBuilder, useController } from '@/kit';
+import { useController } from '@/kit';
 import { kBNBusingMainPage, kBNPickUpMainPage } from '@/core/routes/paths';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseUtil } from '@/core/utils/base-util';
@@ -7,7 +7,7 @@ import { BNBaseText, BNColors, DoubleFit } from '@/ui/shared';
 import { BNBaseGestureDetector } from '@/ui/widgets/base-gesture-detector';
 import { BNHandleBtnItem } from '@/ui/widgets/handle-btn-item';
 import { BNImageAsset } from '@/ui/widgets/image/image-asset';
-import { BNFrontMainController, kFrontChildInfoKey } from './controller';
+import { BNFrontMainController } from './controller';
 import './workbench.css';
 
 const kCommunicateIcon = 'i_7';
@@ -90,9 +90,7 @@ export function BNFrontWorkbench() {
   const controller = useController(BNFrontMainController);
   return (
     <div data-testid="front-workbench" className="bn-front-workbench">
-      <BNBuilder controller={controller} id={kFrontChildInfoKey}>
-        {() => <WorkbenchSlots controller={controller} />}
-      </BNBuilder>
+      <WorkbenchSlots controller={controller} />
     </div>
   );
 }
