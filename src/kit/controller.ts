@@ -1,4 +1,3 @@
-import { observable, runInAction, type ObservableMap } from 'mobx';
 import type { BNRoute } from './routes';
 import { BNScheduler } from './scheduler';
 import { BNStale, type BNStaleTopic } from './stale';
@@ -6,15 +5,13 @@ import { BNStale, type BNStaleTopic } from './stale';
 /**
  * Base of every page controller. The registry drives the steps: `onInit` when the controller is
  * created (its route's argument is readable), `onReady` after the first frame, `onClose` when
- * its route leaves the stack. A closed controller ignores `update` and late replies.
+ * its route leaves the stack. A closed controller ignores late replies. Views repaint from
+ * observable state alone: a controller changes its state, never its views.
  */
 export abstract class BNController {
   private closed = false;
   private routeArgument: unknown = undefined;
   private routePath: string | undefined = undefined;
-  /** Bumped by `update`: what `BNBuilder` views read, so a named rebuild is a MobX change like any other. */
-  private readonly versions: ObservableMap<string, number> = observable.map({}, { deep: false });
-  private readonly allVersion = observable.box(0);
   private readonly closeSteps: (() => void)[] = [];
   private readonly runningSteps = new Set<string>();
 
@@ -56,23 +53,6 @@ export abstract class BNController {
   onReady(): void {}
 
   onClose(): void {}
-
-  /** Rebuilds the builders bound to `ids`, or every builder of this controller without ids. */
-  update(ids?: readonly string[]): void {
-    if (this.closed) return;
-    runInAction(() => {
-      if (ids === undefined) this.allVersion.set(this.allVersion.get() + 1);
-      else for (const id of ids) this.versions.set(id, (this.versions.get(id) ?? 0) + 1);
-    });
-  }
-
-  /**
-   * @internal read by `BNBuilder` while it renders: changes on `update()` and on `update([id])`.
-   */
-  versionOf(id: string | undefined): number {
-    const all = this.allVersion.get();
-    return id === undefined ? all : all + (this.versions.get(id) ?? 0);
-  }
 
   /** Waits for `work`; after the controller closed, the reply never arrives. */
   protected alive<T>(work: Promise<T>): Promise<T> {

@@ -1,6 +1,5 @@
 export { BNController } from './controller';
 export { BNRegistry, type BNKey } from './registry';
-export { BNBuilder } from './builder';
 export {
   BNNav,
   BNEntry,

@@ -121,11 +121,8 @@ describe('controller', () => {
     }
   }
 
-  it('ignores update and late replies once closed', async () => {
+  it('ignores late replies once closed', async () => {
     const c = new Counter();
-    c.update(['a']);
-    expect([c.versionOf('a'), c.versionOf('b'), c.versionOf(undefined)]).toEqual([1, 0, 0]);
-
     let answer: (n: number) => void = () => {};
     const pending = c.load(new Promise<number>((r) => (answer = r)));
     const settled = vi.fn();
@@ -134,9 +131,6 @@ describe('controller', () => {
     answer(5);
     await new Promise((r) => setTimeout(r, 0));
     expect(settled).not.toHaveBeenCalled();
-    c.update();
-    c.update(['a']);
-    expect([c.versionOf('a'), c.versionOf(undefined)]).toEqual([1, 0]);
     expect(c.isClosed).toBe(true);
   });
 });

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BNBuilder } from './builder';
 import { BNController } from './controller';
 import { BNEventBus } from './event-bus';
 import { BNNav } from './navigator';
@@ -15,41 +13,6 @@ class Ctrl extends BNController {}
 
 afterEach(() => {
   vi.useRealTimers();
-});
-
-describe('BNBuilder', () => {
-  it('rebuilds by id, and every builder on an update without ids', () => {
-    const c = new Ctrl();
-    const renders = { a: 0, b: 0, plain: 0 };
-    render(
-      <>
-        <BNBuilder controller={c} id="aKey">{() => (renders.a++, null)}</BNBuilder>
-        <BNBuilder controller={c} id="bKey1">{() => (renders.b++, null)}</BNBuilder>
-        <BNBuilder controller={c}>{() => (renders.plain++, null)}</BNBuilder>
-      </>,
-    );
-    act(() => c.update(['bKey1']));
-    expect(renders).toEqual({ a: 1, b: 2, plain: 1 });
-    act(() => c.update());
-    expect(renders).toEqual({ a: 2, b: 3, plain: 2 });
-  });
-
-  it('is an observer like any view: a state change it reads rebuilds it, and an update by id agrees', () => {
-    const state = observable({ count: 0 });
-    const c = new Ctrl();
-    let renders = 0;
-    render(<BNBuilder controller={c} id="countKey">{() => (renders++, <p>count {state.count}</p>)}</BNBuilder>);
-    act(() => {
-      runInAction(() => (state.count = 1));
-    });
-    expect(screen.getByText('count 1')).toBeTruthy();
-    expect(renders).toBe(2);
-    act(() => c.update(['countKey']));
-    expect(renders).toBe(3);
-    BNController.close(c);
-    act(() => c.update(['countKey']));
-    expect(renders).toBe(3);
-  });
 });
 
 function Page() {
