@@ -3,10 +3,14 @@ import { BNWorkAreaModel } from '@/core/model/feed-search-model';
 import { BNTagModel } from '@/core/model/feed-sub-models';
 import { BNRefreshModel } from '@/core/model/refresh-model';
 import { BNGalleryService } from '@/core/services/gallery-service';
+import { BNAlbumStore } from '@/core/stores/album-store';
+import { BNSearchFilterState } from '@/ui/widgets/filter/search-filter-state';
 import { BNAlbumController } from './controller';
 
 const tag = (name: string) => Object.assign(new BNTagModel(), { name });
 const area = (id?: string) => Object.assign(new BNWorkAreaModel(), { id });
+/** A page of its own over a store of its own. */
+const album = () => new BNAlbumController(new BNSearchFilterState(), new BNAlbumStore());
 
 describe('the album filter by tab', () => {
   it.each<[number, string, string, string]>([
@@ -16,8 +20,8 @@ describe('the album filter by tab', () => {
     [3, '4', 'Focus,Teamwork', ''],
     [4, '5', 'Focus,Teamwork', ''],
   ])('tab %i sends kind %s, tags "%s", areas "%s"', (index, feedType, tagNames, areas) => {
-    const controller = new BNAlbumController();
-    const f = controller.state.filter;
+    const controller = album();
+    const f = controller.filter;
     f.setTags([tag('Focus'), tag('Teamwork')]);
     f.setAreas([area('a11'), area(undefined)]);
     f.setKeyword('tower');
@@ -29,10 +33,10 @@ describe('the album filter by tab', () => {
     ['a range is kept with its display text', ['2024-03-01', '2024-03-05'], ['2024-03-01', '2024-03-05', '2024/03/01-2024/03/05']],
     ['a cancelled picker clears it', [], ['', '', '']],
   ])('%s', (_, range, expected) => {
-    const controller = new BNAlbumController();
+    const controller = album();
     controller.setDate(['2020-01-01', '2020-01-02']);
     controller.setDate(range);
-    const s = controller.state.filter;
+    const s = controller.filter;
     expect([s.startDate, s.endDate, s.rangeText]).toEqual(expected);
   });
 });
@@ -45,7 +49,7 @@ describe('answers for an older choice', () => {
     const list = vi.spyOn(BNGalleryService, 'getGroupGalleryList');
     list.mockReturnValueOnce(new Promise((r) => (first = r)));
     list.mockResolvedValueOnce(BNRefreshModel.fromJson({ rows: [{ img_url: 'team', work_time: '2024-03-05 08:00:00' }] }));
-    const controller = new BNAlbumController();
+    const controller = album();
     const stale = controller.onRefresh();
     controller.setIndex(2);
     const fresh = controller.onRefresh();
@@ -64,7 +68,7 @@ describe('the day groups', () => {
       .mockResolvedValueOnce(at(['a', '2024-03-05'], ['b', '2024-03-04']))
       .mockResolvedValueOnce(at(['c', '2024-03-05'], ['d', '2024-03-03']))
       .mockResolvedValueOnce(at(['e', '2024-03-05']));
-    const controller = new BNAlbumController();
+    const controller = album();
     await controller.onRefresh();
     await controller.onLoad();
     expect(shown(controller)).toEqual([['2024-03-05', ['a', 'c']], ['2024-03-04', ['b']], ['2024-03-03', ['d']]]);
@@ -74,7 +78,7 @@ describe('the day groups', () => {
 
   it('a failed refresh keeps the groups and does not end the paging', async () => {
     vi.spyOn(BNGalleryService, 'getGroupGalleryList').mockResolvedValueOnce(at(['a', '2024-03-05'])).mockResolvedValueOnce(undefined);
-    const controller = new BNAlbumController();
+    const controller = album();
     await controller.onRefresh();
     await controller.onRefresh();
     expect([shown(controller), controller.refreshController.hasMore]).toEqual([[['2024-03-05', ['a']]], true]);

@@ -11,7 +11,7 @@ import './album.css';
 
 const FilterBar = observer(function FilterBar() {
   const controller = useController(BNAlbumController);
-  const s = controller.state.filter;
+  const s = controller.filter;
   const cells = kBNAlbumTabs[s.tab]?.cells ?? 'time';
   return (
     <BNFilterFeedSelect
@@ -33,7 +33,7 @@ const Content = observer(function Content() {
   const controller = useController(BNAlbumController);
   return (
     <div className="bn-album-content">
-      <Tabs activeKey={String(controller.state.filter.tab)} onChange={(key) => controller.setIndex(Number(key))} className="bn-album-tabs">
+      <Tabs activeKey={String(controller.filter.tab)} onChange={(key) => controller.setIndex(Number(key))} className="bn-album-tabs">
         {kBNAlbumTabs.map((tab, i) => (
           <Tabs.Tab key={String(i)} title={BNGetLang.lang(tab.key)} />
         ))}
