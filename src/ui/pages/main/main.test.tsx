@@ -121,6 +121,19 @@ describe('the bottom bar', () => {
     expect(screen.getByRole('tab').textContent).toBe((text ?? '') + BNGetLang.lang('growing'));
   });
 
+  it.each(['i_front', 'i_home', 'i_message', 'i_news', 'i_mine', 'i_punch', 'i_statistics'])(
+    'draws the %s icon in place, its selected markup while selected, no picture',
+    (iconName) => {
+      const item = (selected: boolean) => <BNBarItem labelKey="mine" iconName={iconName} selected={selected} onTap={() => {}} />;
+      const { container, rerender } = render(item(false));
+      const unselected = container.querySelector('svg')?.outerHTML;
+      rerender(item(true));
+      expect(container.querySelector('img')).toBeNull();
+      expect(unselected).toBeDefined();
+      expect(container.querySelector('svg')?.outerHTML).not.toBe(unselected);
+    },
+  );
+
   it('switches tabs on a tap, keeps every tab body alive and shows the badges it is handed', async () => {
     function Counter() {
       const [n, setN] = useState(0);

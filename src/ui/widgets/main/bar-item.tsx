@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { BNGetLang } from '@/core/locales/get-lang';
 import { BNBaseUtil } from '@/core/utils/base-util';
-import { DoubleFit } from '@/ui/shared';
-import { BNImageAsset } from '@/ui/widgets/image/image-asset';
+import { BNBarIcon } from './bar-icon';
 import './bar-item.css';
 
 export interface BNBarItemProps {
@@ -17,12 +16,11 @@ export interface BNBarItemProps {
 
 /** One item of a bottom bar: the icon with its count badge, and the caption. */
 export const BNBarItem = observer(function BNBarItem({ labelKey, iconName, readCount, selected, onTap }: BNBarItemProps) {
-  const side = DoubleFit.px(24);
   const showBadge = readCount !== undefined && readCount !== null && readCount >= 1;
   return (
     <button type="button" role="tab" aria-selected={selected} onClick={onTap} className="bn-bar-item">
       <span className="bn-bar-item-icon">
-        <BNImageAsset name={`${iconName}${selected ? '_selected' : '_def'}`} width={side} height={side} />
+        <BNBarIcon name={`${iconName}${selected ? '_selected' : '_def'}`} />
         {showBadge && <span className="bn-bar-item-badge">{BNBaseUtil.formatReadCount(readCount)}</span>}
       </span>
       <span className={selected ? 'bn-bar-item-label bn-bar-item-label-selected' : 'bn-bar-item-label'}>{BNGetLang.lang(labelKey)}</span>
