@@ -2,13 +2,19 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenShell } from './scripts/lib/first-screen-plugin';
+import { kRendererAliases } from './scripts/lib/runtime-alias';
+
+// The first screen's static markup is rendered with React itself, in a nested server of this config.
+const rendersShell = process.env.BN_SHELL_RENDER === '1';
 
 export default defineConfig({
   plugins: [
     react(),
     firstScreenShell(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [...(rendersShell ? [] : kRendererAliases), { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
+  },
   envPrefix: 'VITE_BN_',
   build: {
     target: 'es2022',

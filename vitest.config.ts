@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { kTestInlined, kTestRendererAliases } from './scripts/lib/runtime-alias';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: [...kTestRendererAliases, { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }] },
   envPrefix: 'VITE_BN_',
   test: {
     environment: 'happy-dom',
@@ -13,5 +14,8 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests render real antd-mobile views; a loaded CI machine needs more than the default.
     testTimeout: 20000,
+    hookTimeout: 30000,
+    server: { deps: { inline: kTestInlined } },
+    deps: { optimizer: { client: { enabled: true, include: ['staged-components'] } } },
   },
 });

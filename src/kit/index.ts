@@ -1,3 +1,4 @@
+import './effect-timing';
 export { BNController } from './controller';
 export { BNRegistry, type BNKey } from './registry';
 export {

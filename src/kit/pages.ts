@@ -1,4 +1,4 @@
-import { createElement, Fragment, lazy, useContext, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, Fragment, lazy, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BNRegistry } from './registry';
 import { BNScheduler } from './scheduler';
 import { BNRouteContext } from './route-context';
@@ -49,15 +49,19 @@ export function bnTab(spec: Omit<BNTabManifest, 'kind'>): BNTabManifest {
   return { ...spec, kind: 'tab' };
 }
 
-/** A component that loads its module on first use, and renders at once once it is loaded. */
-export function bnLazyView(load: BNScreenLoader): { view: ComponentType; preload: () => Promise<unknown> } {
+/**
+ * A component that loads its module on first use, and renders at once once it is loaded; `beside`
+ * is rendered next to the module's component, so it mounts only once that code is here.
+ */
+export function bnLazyView(load: BNScreenLoader, beside?: ReactNode): { view: ComponentType; preload: () => Promise<unknown> } {
   let module: ComponentType | null = null;
   let loading: Promise<{ default: ComponentType }> | null = null;
   const preload = () => {
     loading ??= load().then(
       (m) => {
-        module = m.default;
-        return m;
+        const loaded = m.default;
+        module = beside === undefined ? loaded : (props: object) => createElement(Fragment, null, createElement(loaded, props), beside);
+        return { default: module };
       },
       (error: unknown) => {
         loading = null;
@@ -73,10 +77,13 @@ export function bnLazyView(load: BNScreenLoader): { view: ComponentType; preload
   return { view: BNLazyView, preload };
 }
 
-/** Tells the registry that the tab body `tab` of the page it is rendered in is mounted. */
+/**
+ * Tells the registry that the tab body `tab` of the page it is rendered in is mounted. Rendered
+ * after the body, its effect runs after the body's own: their subscriptions are in place.
+ */
 function BNViewShown({ tab }: { tab: string }) {
   const owner = useContext(BNRouteContext)?.ownerKey;
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (owner !== undefined) BNRegistry.viewShown(owner, tab);
   }, [owner, tab]);
   return null;
@@ -97,12 +104,15 @@ function BNWhenBound({ tab, children }: { tab: string; children?: ReactNode }) {
   return waiting ? null : children;
 }
 
-/** A tab body that, once mounted (its code loaded and rendered), lets its controllers' ready steps run. */
-function tabView(tab: string, body: ComponentType, bindsLater: boolean): ComponentType {
-  return function BNTabView(props: object) {
-    const shown = createElement(Fragment, null, createElement(body, props), createElement(BNViewShown, { tab }));
-    return bindsLater ? createElement(BNWhenBound, { tab }, shown) : shown;
-  };
+/**
+ * A tab body that, once mounted (its code loaded and rendered), lets its controllers' ready steps
+ * run. The mark sits inside the loaded body, not beside the lazy one: a renderer may mount the
+ * siblings of a body still loading.
+ */
+function tabView(tab: string, load: BNScreenLoader, bindsLater: boolean): { view: ComponentType; preload: () => Promise<unknown> } {
+  const body = bnLazyView(load, createElement(BNViewShown, { tab }));
+  if (!bindsLater) return body;
+  return { view: (props: object) => createElement(BNWhenBound, { tab }, createElement(body.view, props)), preload: body.preload };
 }
 
 /**
@@ -191,10 +201,7 @@ export function bnAppTable(spec: BNAppTableSpec): BNAppTable {
     const [firstTab, ...laterTabs] = tabs.map((t) => ({ tab: t.tab, load: tabLoader(t.tab, t.bindings) }));
     const later = laterTabs.length > 0 ? laterTabsBinding(laterTabs) : null;
     const loaders = [toLoader(page.bindings), ...(firstTab ? [firstTab.load] : []), ...(later ? [toLoader([later])] : [])];
-    const bodies = tabs.map((t, index) => {
-      const lazyBody = bnLazyView(t.body);
-      return { tab: t.tab, preload: lazyBody.preload, view: tabView(t.tab, lazyBody.view, index > 0) };
-    });
+    const bodies = tabs.map((t, index) => ({ tab: t.tab, ...tabView(t.tab, t.body, index > 0) }));
     const screen = page.page ? null : bnLazyView(page.screen!);
     // The page waits for its own code and its first tab's. The other tabs' code loads when their
     // bodies mount, after the first tab's first frame, so it does not hold that tab up; a tab's

@@ -4,13 +4,16 @@ import { createRoot } from 'react-dom/client';
 
 export type BNToolkitLocale = NonNullable<ConfigProviderProps['locale']>;
 
+/** Longer than the toolkit popup's closing animation. */
+export const kPickerCloseMs = 500;
+
 export interface BNPickerSlot<T> {
   visible: boolean;
   /** The picker's own element in the page, for its popup. */
   container: HTMLElement;
   /** Gives the result (the first one counts) and starts closing. */
   finish(result: T): void;
-  /** Unmounts; pickers without an after-close event pass their closing time. */
+  /** Unmounts (after `delayMs`); `finish` also unmounts once the closing animation is surely over. */
   afterClose(delayMs?: number): void;
 }
 
@@ -26,15 +29,14 @@ export function promptPicker<T>(locale: BNToolkitLocale, build: (slot: BNPickerS
     const root = createRoot(host);
     let settled = false;
     let removed = false;
-    const afterClose = (delayMs = 0) => {
+    const unmount = () => {
       if (removed) return;
       removed = true;
-      // Never from inside the picker's own commit.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, delayMs);
+      root.unmount();
+      host.remove();
     };
+    // Never from inside the picker's own commit; the first call to come due unmounts.
+    const afterClose = (delayMs = 0) => void setTimeout(unmount, delayMs);
 
     function Slot() {
       const [visible, setVisible] = useState(false);
@@ -45,6 +47,8 @@ export function promptPicker<T>(locale: BNToolkitLocale, build: (slot: BNPickerS
           resolve(result);
         }
         setVisible(false);
+        // Gone even when the toolkit's after-close event never comes (its animation left stalled).
+        afterClose(kPickerCloseMs);
       };
       return <ConfigProvider locale={locale}>{build({ visible, container: host, finish, afterClose })}</ConfigProvider>;
     }

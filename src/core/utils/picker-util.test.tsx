@@ -37,7 +37,7 @@ describe('BNPickerUtil.dateRangePicker', () => {
     await act(async () => {
       result = BNPickerUtil.dateRangePicker(end, start, span);
     });
-    await waitFor(() => expect(document.querySelector('.adm-calendar-picker')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.adm-calendar-picker-view')).not.toBeNull());
     // Ends of the preselected range are marked; none without both texts.
     const ends = document.querySelectorAll('.adm-calendar-picker-view-cell-selected-begin, .adm-calendar-picker-view-cell-selected-end');
     expect(ends.length).toBe(selected);
@@ -50,7 +50,7 @@ describe('BNPickerUtil.dateRangePicker', () => {
     await act(async () => {
       result = BNPickerUtil.dateRangePicker('2024-03-10', '2024-03-01', span);
     });
-    await waitFor(() => expect(document.querySelector('.adm-calendar-picker')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.adm-calendar-picker-view')).not.toBeNull());
     await act(async () => fireEvent.click(screen.getByText('确认')));
     expect(await result).toEqual(['2024-03-01', '2024-03-10']);
   });

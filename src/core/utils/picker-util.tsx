@@ -8,9 +8,6 @@ import { BNGetLang } from '@/core/locales/get-lang';
 import { promptPicker, type BNToolkitLocale } from './date-picker-prompt';
 import { BNRangeCalendar } from './date-range-picker';
 
-/** Longer than the popup's closing animation. */
-const popupCloseMs = 500;
-
 /** The earliest day any picker offers. */
 const earliest = () => new Date(2000, 0, 1);
 
@@ -70,7 +67,7 @@ export class BNPickerUtil {
     const start = readDate(startText);
     const end = readDate(endText);
     const preselected: [Date, Date] | null = start && end ? [start, end] : null;
-    return promptPicker<string[]>(pickerLocale(), ({ visible, container, finish, afterClose }) => (
+    return promptPicker<string[]>(pickerLocale(), ({ visible, container, finish }) => (
       <BNRangeCalendar
         visible={visible}
         container={container}
@@ -78,10 +75,7 @@ export class BNPickerUtil {
         last={lastDate}
         preselected={preselected}
         onConfirm={(range) => finish(range ? range.map((d) => dayjs(d).format('YYYY-MM-DD')) : [])}
-        onClose={() => {
-          finish([]);
-          afterClose(popupCloseMs);
-        }}
+        onClose={() => finish([])}
       />
     ));
   }

@@ -52,7 +52,10 @@ describe('the comment input', () => {
     expect([send.mock.calls.length, (field() as HTMLTextAreaElement).readOnly]).toEqual([1, true]);
 
     await act(async () => answer(false));
-    expect([(field() as HTMLTextAreaElement).value, (field() as HTMLTextAreaElement).readOnly, document.activeElement]).toEqual(['Thanks!', false, field()]);
+    // The field opens again on the render after the answer.
+    await vi.waitFor(() =>
+      expect([(field() as HTMLTextAreaElement).value, (field() as HTMLTextAreaElement).readOnly, document.activeElement]).toEqual(['Thanks!', false, field()]),
+    );
 
     await confirm();
     await act(async () => answer(true));
