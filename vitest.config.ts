@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { kTestInlined, kTestRendererAliases } from './scripts/lib/runtime-alias';
+import { kTestInlined, kTestPrebundled, kTestRendererAliases } from './scripts/lib/runtime-alias';
 
 export default defineConfig({
   plugins: [react()],
@@ -16,6 +16,6 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 30000,
     server: { deps: { inline: kTestInlined } },
-    deps: { optimizer: { client: { enabled: true, include: ['staged-components'] } } },
+    deps: { optimizer: { client: { enabled: true, include: kTestPrebundled } } },
   },
 });

@@ -45,3 +45,6 @@ export const kTestRendererAliases: Alias[] = [
 
 /** Packages the unit tests must load through Vite, so that the aliases reach their imports. */
 export const kTestInlined = [/@testing-library\/react/, /antd-mobile/, /mobx-react-lite/, /@react-spring/, /@use-gesture/, /rc-/, /@rc-component/, /staged-components/, /ahooks/];
+
+/** CommonJS only, with no ES module build: also bundled for the unit tests, with the aliases applied. */
+export const kTestPrebundled = ['staged-components'];

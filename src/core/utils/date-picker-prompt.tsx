@@ -5,7 +5,7 @@ import { createRoot } from 'react-dom/client';
 export type BNToolkitLocale = NonNullable<ConfigProviderProps['locale']>;
 
 /** Longer than the toolkit popup's closing animation. */
-export const kPickerCloseMs = 500;
+const kPickerCloseMs = 500;
 
 export interface BNPickerSlot<T> {
   visible: boolean;
