@@ -93,4 +93,16 @@ export default tseslint.config(
     plugins: { bn },
     rules: { 'bn/alias-import': 'error' },
   },
+  // The HTTP client is loaded on demand only: one static import of it put its first load, the
+  // launch's first request with it, two files deep (a re-exporting file in front of the client).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportDeclaration[source.value='axios'][importKind='value']", message: "Load the HTTP client with import('axios') where it is used (types: import type)." },
+      ],
+    },
+  },
 );

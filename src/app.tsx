@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BNAppPages } from './app-pages';
-import { kBNIndexPage, kBNMainPage } from './core/routes/paths';
-import { BNAccountUtil } from './core/utils/account-util';
+import { kBNIndexPage } from './core/routes/paths';
 import { BNBaseUtil } from './core/utils/base-util';
 import { BNNav, BNNavigatorHost, BNOverlayHost, BNScheduler, BNTranslations } from './kit';
+import { BNPlatformApp } from './platform/app';
+import { preloadMainUnlessAhead } from './ui/pages/index/launch-ahead';
 import { applyBNTheme } from './ui/shared/theme';
 
 BNNav.configure(BNAppPages.routes);
@@ -17,8 +18,7 @@ export const MyApp = observer(function MyApp() {
     if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
     // The push service is not part of the first screen: it starts, with its code, once that is up.
     const push = BNScheduler.afterFirstFrame(() => void import('./app-push').then((m) => m.startPush()));
-    // A returning member's launch ends on "/main": its code loads while the splash fetches.
-    if (BNAccountUtil.isLogin()) BNNav.preload(kBNMainPage.path).catch(() => {});
+    preloadMainUnlessAhead(BNPlatformApp.name);
     // Once the first screen is up and the launch's own page has loaded, the other pages' code
     // loads while the app is idle, so a later opening shows at once.
     const prefetch = BNScheduler.afterFirstFrame(() => {

@@ -1,7 +1,6 @@
 import { Media } from '@capacitor-community/media';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import axios from 'axios';
 
 /** The gallery's answer: `isSuccess` true when the file is in the gallery (or, on the web, handed to the browser). */
 export interface BNGallerySaveAnswer {
@@ -34,6 +33,8 @@ async function fetchWithProgress<T extends 'arraybuffer' | 'blob'>(
   responseType: T,
   onProgress: BNDownloadProgress,
 ): Promise<T extends 'blob' ? Blob : ArrayBuffer> {
+  // Loaded on demand, as for the app's own requests (eslint.config.js says why).
+  const { default: axios } = await import('axios');
   const client = axios.create();
   const response = await client.get<T extends 'blob' ? Blob : ArrayBuffer>(url, {
     responseType,

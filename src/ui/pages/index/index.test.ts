@@ -12,7 +12,7 @@ import { BNIndexController } from './controller';
 import { BNPermissionSettler, BNPermissionTexts, type BNPermissionPlatform } from './permission/permission-util';
 import { kBNPermissionPage } from '@/core/routes/paths';
 import { BNHttpRequest } from '@/core/config/net/http-request';
-import { startLaunchAhead } from './launch-ahead';
+import { preloadMainUnlessAhead, startLaunchAhead } from './launch-ahead';
 
 const Empty = () => null;
 const routes: BNRouteDef[] = [
@@ -194,11 +194,17 @@ describe('the launch sent ahead', () => {
       Object.fromEntries(Object.entries(prefs).filter(([k, v]) => k !== 'token' && v !== undefined)) as Record<string, string | number | boolean>,
       prefs.token ? { token: prefs.token } : {},
     );
-    const sent = vi.spyOn(BNHttpRequest, 'sendAhead').mockResolvedValue();
-    const preload = vi.spyOn(BNNav, 'preload').mockResolvedValue();
+    let requestOut = false;
+    const sent = vi.spyOn(BNHttpRequest, 'sendAhead').mockImplementation(async () => void (requestOut = true));
+    const preloads: boolean[] = [];
+    vi.spyOn(BNNav, 'preload').mockImplementation(async () => void preloads.push(requestOut));
     startLaunchAhead(platform);
+    // The root app's own step comes before the request is out: it must not load "/main" then.
+    preloadMainUnlessAhead(platform);
     await new Promise((r) => setTimeout(r, 0));
-    expect([sent.mock.calls.length, preload.mock.calls.length]).toEqual(ahead ? [1, 1] : [0, 0]);
+    expect(sent.mock.calls.length).toBe(ahead ? 1 : 0);
+    // A signed-in member's "/main" loads once; a launch sent ahead loads it after its request.
+    expect(preloads).toEqual(ahead ? [true] : prefs.token ? [false] : []);
     if (ahead) {
       // The request client fixes the user-agent text at this first request: it is stored before.
       await sent.mock.calls[0]![1];

@@ -42,3 +42,15 @@ export function startLaunchAhead(platform: BNPlatformName): void {
     }),
   );
 }
+
+/**
+ * The root app's part once it has drawn: a signed-in member's launch ends on "/main", whose code
+ * loads while the splash runs. A launch that went ahead loads it itself, once its request is out:
+ * loading it here too, sooner, held that request back behind "/main"'s scripts.
+ */
+export function preloadMainUnlessAhead(platform: BNPlatformName): void {
+  if (!BNAccountUtil.isLogin() || launchGoesToChildren(platform)) return;
+  BNNav.preload(kBNMainPage.path).catch(() => {
+    // The navigation to "/main" loads it again.
+  });
+}

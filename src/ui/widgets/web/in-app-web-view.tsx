@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { BNConfig } from '@/core/config/env';
 import { BNLocales } from '@/core/locales/locales';
@@ -54,6 +53,8 @@ type Frame = { kind: 'doc'; html: string } | { kind: 'src'; src: string; sandbox
  */
 async function fetchOperatorPage(url: string, onProgress: (percent: number) => void, signal: AbortSignal): Promise<string | null> {
   try {
+    // Loaded on demand, as for the app's own requests (eslint.config.js says why).
+    const { default: axios } = await import('axios');
     const response = await axios.create().get<string>(url, {
       responseType: 'text',
       headers: { 'Accept-Language': acceptLanguage() },
