@@ -10,12 +10,16 @@ import { applyBNTheme } from './ui/shared/theme';
 
 BNNav.configure(BNAppPages.routes);
 
-/** The root app: the theme and language, the stack from "/", the overlay above every page. */
+/** The stack starts from "/" before the root's first render, so that render draws the splash. */
+export function openFirstPage(): void {
+  if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
+}
+
+/** The root app: the theme and language, the stack, the overlay above every page. */
 export const MyApp = observer(function MyApp() {
   // Re-read on every build: screen metrics and the toolkit's own labels follow the language.
   applyBNTheme(BNTranslations.currentLocale);
   useEffect(() => {
-    if (BNNav.stack.length === 0) void BNNav.offAllTo(kBNIndexPage);
     // The push service is not part of the first screen: it starts, with its code, once that is up.
     const push = BNScheduler.afterFirstFrame(() => void import('./app-push').then((m) => m.startPush()));
     preloadMainUnlessAhead(BNPlatformApp.name);

@@ -1,6 +1,6 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
-import { MyApp } from './app';
+import { MyApp, openFirstPage } from './app';
 import { BNLocales } from './core/locales/locales';
 import { BNEasyDialog } from './core/utils/easy-dialog';
 import { BNStorageManager } from './core/utils/storage-manager';
@@ -39,6 +39,7 @@ async function main(): Promise<void> {
   startKit(BNPlatformApp);
   const root = document.getElementById('root')!;
   const firstScreen = markFirstScreen(root);
+  openFirstPage();
   createRoot(root).render(<MyApp />);
   // The launch's first request follows the splash: its client's code loads meanwhile.
   BNHttpRequest.preload();
