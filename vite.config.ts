@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenShell } from './scripts/lib/first-screen-plugin';
+import { hoistedImports } from './scripts/lib/hoisted-imports-plugin';
 import { kRendererAliases } from './scripts/lib/runtime-alias';
 
 // The first screen's static markup is rendered with React itself, in a nested server of this config.
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreenShell(),
+    hoistedImports(),
   ],
   resolve: {
     alias: [...(rendersShell ? [] : kRendererAliases), { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],

@@ -9,7 +9,7 @@ export default defineConfig({
   envPrefix: 'VITE_BN_',
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'eslint-rules/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
     // Component tests render real antd-mobile views; a loaded CI machine needs more than the default.
