@@ -1,6 +1,7 @@
 // A chunk names every chunk it needs, not only those it imports itself. The browser finds a module's
 // imports only once it has parsed it, so a page whose code is seven chunks deep took seven rounds of
 // fetch, parse and discover on a busy main thread. Listed up front, they are all asked for at once.
+import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
 interface ChunkLike {
@@ -16,7 +17,7 @@ interface ChunkLike {
  * The chunks `file` needs, in the order the browser runs them (each after its own imports), the
  * entry's own graph left out: it has run before any other chunk is asked for.
  */
-export function hoistedImportsOf(file: string, importsOf: (file: string) => readonly string[], loaded: ReadonlySet<string>): string[] {
+function hoistedImportsOf(file: string, importsOf: (file: string) => readonly string[], loaded: ReadonlySet<string>): string[] {
   const order: string[] = [];
   const seen = new Set<string>([file]);
   const visit = (at: string) => {
@@ -29,17 +30,6 @@ export function hoistedImportsOf(file: string, importsOf: (file: string) => read
   };
   visit(file);
   return order;
-}
-
-/** A chunk's path from another in the same folder ("./name.js"), or relative to it. */
-function relativePath(from: string, to: string): string {
-  const fromDir = from.split('/').slice(0, -1);
-  const toParts = to.split('/');
-  let common = 0;
-  while (common < fromDir.length && common < toParts.length - 1 && fromDir[common] === toParts[common]) common++;
-  const up = fromDir.slice(common).map(() => '..');
-  const rest = toParts.slice(common);
-  return up.length === 0 ? `./${rest.join('/')}` : [...up, ...rest].join('/');
 }
 
 export function hoistedImports(): Plugin {
@@ -62,7 +52,8 @@ export function hoistedImports(): Plugin {
         const hoisted = hoistedImportsOf(chunk.fileName, importsOf, loaded);
         // Nothing to gain where the chunk already names all it needs.
         if (hoisted.every((file) => direct.has(file))) continue;
-        const line = hoisted.map((file) => `import"${relativePath(chunk.fileName, file)}";`).join('');
+        const from = posix.dirname(chunk.fileName);
+        const line = hoisted.map((file) => `import"./${posix.relative(from, file)}";`).join('');
         chunk.code = `${line}\n${chunk.code}`;
         // The code moved down a line: so do its source map's lines.
         if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
