@@ -8,6 +8,9 @@ interface BNWebViewWorkerPlugin {
   prepare(options: { features: string[] }): Promise<void>;
 }
 
+/** The lock is not in every browser, nor in every version of the DOM typings. */
+type ScreenOrientationWithLock = Screen['orientation'] & { lock?: (orientation: 'portrait') => Promise<void> };
+
 const webViewWorker = registerPlugin<BNWebViewWorkerPlugin>('BNWebViewServiceWorker');
 const isAndroid = () => Capacitor.getPlatform() === 'android';
 
@@ -15,7 +18,10 @@ const isAndroid = () => Capacitor.getPlatform() === 'android';
 export const BNPlatformShell = {
   async lockPortrait(): Promise<void> {
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
+      // In a browser the plugin's web part makes this same call; asked directly, its code (a file
+      // of its own) is not loaded ahead of the first screen.
+      if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait' });
+      else await (screen.orientation as ScreenOrientationWithLock | undefined)?.lock?.('portrait');
     } catch {
       // Browsers allow orientation locks only in full screen; the layout is portrait anyway.
     }
