@@ -6,8 +6,8 @@ vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: plu
 
 const { BNPlatformShell } = await import('./shell');
 
+// The spies are restored by the test setup (restoreMocks); the globals and the plugin's calls are not.
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   pluginLock.mockClear();
 });
